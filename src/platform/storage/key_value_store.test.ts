@@ -1,0 +1,217 @@
+// @vitest-environment node
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KeyValueStore, type JsonValue } from "./key_value_store";
+import { nodeDirectory } from "./node_directory";
+import type { StorageDirectory } from "./storage_directory";
+
+type FileContent = string | Uint8Array | null; // null: the file does not exist
+type JsonObject = { [key: string]: JsonValue };
+
+const MAIN_CONTENT = { id: "main-user", n: 1 };
+const BACKUP_CONTENT = { id: "backup-user", list: [1, 2] };
+// Not in JSON.stringify's layout, so a rewrite of the file would show in its bytes.
+const MAIN = ' { "id": "main-user", "n": 1 }\n';
+const BACKUP = '{ "id": "backup-user", "list": [1, 2] }';
+const BACKUP_PADDED = `\n\t  ${BACKUP} \r\n`;
+const BACKUP_WRITTEN = JSON.stringify(BACKUP_CONTENT);
+// Longer than anything written back, so a write that does not cut the file leaves a tail.
+const NOT_JSON = '{"id": "main-user", "n": 1, and then the text stops being JSON';
+// {"id":"\xff"} would decode leniently to a JSON object with a replacement character.
+const BAD_UTF8 = new Uint8Array([...Buffer.from('{"id":"'), 0xff, ...Buffer.from('"}')]);
+const BOM_MAIN = `\uFEFF${MAIN}`;
+
+const KEYS = ["id", "n", "list", "missing", "toString", "__proto__"];
+
+let folder: string;
+
+beforeEach(async () => {
+  folder = await mkdtemp(join(tmpdir(), "kv-store-"));
+});
+
+afterEach(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+async function put(name: string, content: FileContent): Promise<void> {
+  if (content !== null) await writeFile(join(folder, name), content);
+}
+
+async function contentOf(name: string): Promise<Buffer | null> {
+  return readFile(join(folder, name)).catch(() => null);
+}
+
+function bytes(content: FileContent): Buffer | null {
+  return content === null ? null : Buffer.from(content);
+}
+
+describe("KeyValueStore.open on files", () => {
+  const W = BACKUP_WRITTEN;
+  // name, main file, backup file, content, main file afterwards, backup file afterwards, lines logged
+  type Case = [string, FileContent, FileContent, JsonObject, FileContent, FileContent, number];
+  const cases: Case[] = [
+    // First start
+    ["both missing", null, null, {}, "{}", "{}", 0],
+    ["both empty", "", "", {}, "{}", "{}", 0],
+    ["empty main, blank backup", "", " \n", {}, "{}", "{}", 0],
+    // The main file holds an object: nothing is written
+    ["valid main, no backup", MAIN, null, MAIN_CONTENT, MAIN, null, 0],
+    ["valid main, other backup", MAIN, BACKUP, MAIN_CONTENT, MAIN, BACKUP, 0],
+    ["main with BOM, damaged backup", BOM_MAIN, NOT_JSON, MAIN_CONTENT, BOM_MAIN, NOT_JSON, 0],
+    // Damaged main file, the backup holds an object
+    ["main not JSON", NOT_JSON, BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["main not UTF-8", BAD_UTF8, BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["main a list", "[1,2]", BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["main null, padded backup", "null", BACKUP_PADDED, BACKUP_CONTENT, W, W, 1],
+    ["main a number", "42", BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["main blank", "  \n", BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["empty main", "", BACKUP, BACKUP_CONTENT, W, W, 1],
+    ["missing main, padded backup", null, BACKUP_PADDED, BACKUP_CONTENT, W, W, 1],
+    // Both damaged
+    ["main not JSON, no backup", NOT_JSON, null, {}, "{}", "{}", 1],
+    ["main not JSON, empty backup", NOT_JSON, "", {}, "{}", "{}", 1],
+    ["both not JSON", NOT_JSON, NOT_JSON, {}, "{}", "{}", 1],
+    ["both not UTF-8", BAD_UTF8, BAD_UTF8, {}, "{}", "{}", 1],
+    ["both lists", "[1,2]", "[1,2]", {}, "{}", "{}", 1],
+    ["both null", "null", "null", {}, "{}", "{}", 1],
+    ["empty main, damaged backup", "", NOT_JSON, {}, "{}", "{}", 1],
+  ];
+
+  it.each(cases)("%s", async (_, main, backup, content, mainAfter, backupAfter, logged) => {
+    await put("storage.json", main);
+    await put("storage.bak", backup);
+    const lines: string[] = [];
+
+    const store = await KeyValueStore.open(nodeDirectory(folder), (line) => lines.push(line));
+    await store.settled();
+
+    for (const key of KEYS) {
+      expect(store.read(key), key).toEqual(Object.hasOwn(content, key) ? content[key] : undefined);
+    }
+    expect(await contentOf("storage.json")).toEqual(bytes(mainAfter));
+    expect(await contentOf("storage.bak")).toEqual(bytes(backupAfter));
+    expect(lines).toHaveLength(logged);
+    expect(lines.join("\n")).not.toContain("-user");
+  });
+});
+
+/** Files in memory; records what happens and can fail or hold back the writes of given files. */
+class MemoryDirectory implements StorageDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  readonly events: string[] = [];
+  readonly failing = new Set<string>();
+  readonly held = new Map<string, Promise<void>>();
+
+  async readOrCreate(name: string): Promise<Uint8Array> {
+    if (!this.files.has(name)) this.files.set(name, new Uint8Array());
+    return this.files.get(name)!;
+  }
+
+  async replace(name: string, bytes: Uint8Array): Promise<void> {
+    this.events.push(`replace ${name}`);
+    await this.held.get(name);
+    if (this.failing.has(name)) throw new Error(`cannot write ${name}`);
+    this.files.set(name, bytes);
+    this.events.push(`replaced ${name}`);
+  }
+
+  async withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
+    this.events.push(`lock ${name}`);
+    try {
+      return await task();
+    } finally {
+      this.events.push(`unlock ${name}`);
+    }
+  }
+
+  text(name: string): string | undefined {
+    const file = this.files.get(name);
+    return file && new TextDecoder().decode(file);
+  }
+}
+
+function damagedMainBeside(backup: string): MemoryDirectory {
+  const directory = new MemoryDirectory();
+  directory.files.set("storage.json", new TextEncoder().encode(NOT_JSON));
+  directory.files.set("storage.bak", new TextEncoder().encode(backup));
+  return directory;
+}
+
+describe("KeyValueStore.open writing the store", () => {
+  it("writes the main file under its lock and does not wait for the backup", async () => {
+    const directory = damagedMainBeside(BACKUP);
+    let release!: () => void;
+    directory.held.set("storage.bak", new Promise((resolve) => (release = resolve)));
+
+    const store = await KeyValueStore.open(directory, () => {});
+
+    expect(directory.events).toEqual([
+      "lock storage.json",
+      "replace storage.json",
+      "replaced storage.json",
+      "unlock storage.json",
+      "replace storage.bak",
+    ]);
+    expect(store.read("id")).toBe("backup-user");
+    let settled = false;
+    void store.settled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    release();
+    await store.settled();
+    expect(directory.text("storage.bak")).toBe(BACKUP_WRITTEN);
+  });
+
+  it.each([
+    { failing: "storage.bak", mainAfter: BACKUP_WRITTEN },
+    { failing: "storage.json", mainAfter: NOT_JSON },
+  ])("keeps the restored content when $failing cannot be written", async (row) => {
+    const directory = damagedMainBeside(BACKUP);
+    directory.failing.add(row.failing);
+    const lines: string[] = [];
+
+    const store = await KeyValueStore.open(directory, (line) => lines.push(line));
+    await store.settled();
+
+    expect(store.read("id")).toBe("backup-user");
+    expect(directory.text("storage.json")).toBe(row.mainAfter);
+    // The backup keeps its old text: its write failed, or was not tried after the main one failed.
+    expect(directory.text("storage.bak")).toBe(BACKUP);
+    expect(lines).toHaveLength(2);
+    expect(lines[1]).toContain(row.failing);
+  });
+});
+
+describe("nodeDirectory", () => {
+  it("runs the tasks of one file one at a time, also after a failing task", async () => {
+    const directory = nodeDirectory(folder);
+    const steps: string[] = [];
+    const task =
+      (label: string, fail = false) =>
+      async () => {
+        steps.push(`${label} start`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        steps.push(`${label} end`);
+        if (fail) throw new Error(label);
+        return label;
+      };
+
+    const results = await Promise.allSettled([
+      directory.withLock("a", task("first", true)),
+      directory.withLock("a", task("second")),
+      nodeDirectory(folder).withLock("a", task("third")),
+    ]);
+
+    expect(results.map((result) => result.status)).toEqual(["rejected", "fulfilled", "fulfilled"]);
+    expect(steps).toEqual([
+      "first start",
+      "first end",
+      "second start",
+      "second end",
+      "third start",
+      "third end",
+    ]);
+  });
+});

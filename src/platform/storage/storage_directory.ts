@@ -1,0 +1,15 @@
+/**
+ * The folder the store keeps its files in. The browser implementation sits on the Origin Private
+ * File System; tests use one on a temporary folder of the local file system.
+ */
+export interface StorageDirectory {
+  /** Reads the whole file, first creating it empty when it does not exist. */
+  readOrCreate(name: string): Promise<Uint8Array>;
+  /**
+   * Replaces the file's whole content (creating the file when it does not exist): writes from its
+   * start and cuts it to the length written. The bytes are persisted when the promise resolves.
+   */
+  replace(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>;
+  /** Runs task while holding the exclusive lock of the named file and returns its result. */
+  withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
