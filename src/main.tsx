@@ -1,0 +1,50 @@
+import { createRoot } from "react-dom/client";
+import { AppView } from "./platform/app_view";
+import { FadeIn } from "./platform/fade_in";
+import { PhoneFrame } from "./platform/frame/phone_frame";
+import { initScreenUnits } from "./platform/frame/screen_units";
+import { waitForDisplaySize } from "./platform/frame/window_size";
+import { setPreferredOrientations } from "./platform/services/orientation";
+import { openDefaultStore } from "./platform/storage/default_store";
+import { LoginBinding } from "./modules/login/login_binding";
+import { LoginPage } from "./modules/login/login_page";
+import { AppPages } from "./routes/app_pages";
+import { ThemeColor } from "./themes/colors_theme";
+import "./main.css";
+
+/** Starts the app: each step finishes before the next begins. */
+export async function main(): Promise<void> {
+  const container = document.getElementById("root");
+  if (!container) throw new Error("index.html has no #root element");
+  const root = createRoot(container);
+  await waitForDisplaySize();
+  await openDefaultStore();
+  // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
+  root.render(<MyApp />);
+}
+
+/** The root view: the phone frame around the app, which fades in once. */
+export function MyApp() {
+  setPreferredOrientations(["portraitUp", "portraitDown"]);
+  return (
+    <PhoneFrame>
+      {(screen) => {
+        initScreenUnits(screen);
+        const theme = new ThemeColor().themeData;
+        return (
+          <FadeIn durationMs={400}>
+            <AppView
+              title="Vodeduz"
+              theme={theme}
+              routes={AppPages.pages}
+              initialBinding={new LoginBinding()}
+              home={LoginPage}
+            />
+          </FadeIn>
+        );
+      }}
+    </PhoneFrame>
+  );
+}
+
+void main();

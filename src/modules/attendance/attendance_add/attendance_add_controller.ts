@@ -1,0 +1,3 @@
+import { Controller } from "../../../platform/controllers/controller";
+
+export class AttendanceAddController extends Controller {}

@@ -1,0 +1,5 @@
+import { Controller } from "../../../platform/controllers/controller";
+
+export class AttendanceListController extends Controller {
+  tabIndex = 0;
+}

@@ -1,0 +1,26 @@
+import { SessionHelper } from "../../helpers/session_helper";
+import { Controller } from "../../platform/controllers/controller";
+import {
+  EMPTY_APP_VERSION_INFO,
+  getAppVersionInfo,
+  type AppVersionInfo,
+} from "../../platform/services/app_version";
+import { TextHolder } from "../../platform/text_holder";
+
+export class LoginController extends Controller {
+  appInfo: AppVersionInfo = EMPTY_APP_VERSION_INFO;
+  readonly emailController = new TextHolder();
+  readonly passwordController = new TextHolder();
+
+  override onStart(): void {
+    super.onStart();
+    // The session check may move on to the home screen; the version lookup does not wait for it.
+    void new SessionHelper().checkSessionLogin();
+    void this.#showVersion();
+  }
+
+  async #showVersion(): Promise<void> {
+    this.appInfo = await getAppVersionInfo();
+    this.notifyViews();
+  }
+}

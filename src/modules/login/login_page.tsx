@@ -1,0 +1,59 @@
+import Button from "@mui/material/Button";
+import { ControllerView } from "../../platform/controllers/controller_view";
+import { useBuildContext } from "../../platform/build_context";
+import { H, W } from "../../platform/frame/screen_units";
+import { openRoute, replaceRoute } from "../../platform/navigation/navigation";
+import { HolderTextField } from "../../platform/text_field";
+import { styleFormButtonGreen, styleFormInputLogin } from "../../themes/app_text_theme";
+import { AppColors } from "../../themes/colors_theme";
+import { Gap, SignInLayout, SignInLink } from "../shared/sign_in_layout";
+import { LoginController } from "./login_controller";
+
+export function LoginPage() {
+  const context = useBuildContext();
+  return (
+    <ControllerView
+      type={LoginController}
+      builder={(controller) => (
+        <SignInLayout title="Login" onSubmit={() => openRoute("/home")}>
+          <HolderTextField
+            holder={controller.emailController}
+            {...styleFormInputLogin("Email")}
+            type="email"
+            autoComplete="username"
+            slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
+          />
+          <Gap height={H(10)} />
+          <HolderTextField
+            holder={controller.passwordController}
+            {...styleFormInputLogin("Password")}
+            type="password"
+            autoComplete="current-password"
+            slotProps={{
+              htmlInput: {
+                "aria-label": "Password",
+                autoCapitalize: "none",
+                autoCorrect: "off",
+                spellCheck: false,
+              },
+            }}
+          />
+          <Gap height={H(15)} />
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{ ...styleFormButtonGreen(context, W(40)), color: AppColors.white, fontSize: 16 }}
+          >
+            Login
+          </Button>
+          <Gap height={H(15)} />
+          <SignInLink label="Lupa Password" onClick={() => replaceRoute("/reset-password")} />
+          <Gap height={40} />
+          <p style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}>
+            {`Version ${controller.appInfo.version}`}
+          </p>
+        </SignInLayout>
+      )}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import Button from "@mui/material/Button";
+import TextField from "@mui/material/TextField";
+import { alertSuccess } from "../../helpers/alert_helper";
+import { useBuildContext } from "../../platform/build_context";
+import { ControllerView } from "../../platform/controllers/controller_view";
+import { H, W } from "../../platform/frame/screen_units";
+import { styleFormButtonBlue, styleFormInputLogin } from "../../themes/app_text_theme";
+import { AppColors } from "../../themes/colors_theme";
+import { Gap, SignInLayout, SignInLink } from "../shared/sign_in_layout";
+import { toLoginScreen } from "../shared/to_login";
+import { ResetPasswordController } from "./reset_password_controller";
+
+export function ResetPasswordPage() {
+  const context = useBuildContext();
+  return (
+    <ControllerView
+      type={ResetPasswordController}
+      builder={() => (
+        <SignInLayout
+          title="Reset Password"
+          onSubmit={() => alertSuccess(context, "Cek email anda untuk proses reset password!")}
+        >
+          {/* The field keeps its own text: nothing reads it. */}
+          <TextField
+            {...styleFormInputLogin("Email")}
+            type="email"
+            autoComplete="email"
+            slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
+          />
+          <Gap height={15} />
+          <Button
+            type="submit"
+            variant="contained"
+            sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
+          >
+            Reset Password
+          </Button>
+          <Gap height={H(15)} />
+          <SignInLink label="Login" onClick={toLoginScreen} />
+        </SignInLayout>
+      )}
+    />
+  );
+}

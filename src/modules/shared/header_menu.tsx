@@ -1,0 +1,32 @@
+import type { BuildContext } from "../../platform/build_context";
+import { styleHeader } from "../../themes/app_text_theme";
+
+export const LOGO_ASSET = "/assets/images/logo-rsud-tirandu.jpeg";
+
+/** The header of every screen after sign-in: the hospital's logo and the app's name. */
+export function headerMenu(context: BuildContext) {
+  return (
+    <header style={{ padding: "10px 20px", display: "flex", alignItems: "center" }}>
+      <div
+        style={{
+          flex: "1 1 0",
+          minWidth: 0,
+          height: context.screenSize.height * 0.07,
+          padding: 5,
+          boxSizing: "border-box",
+        }}
+      >
+        <img
+          src={LOGO_ASSET}
+          alt="Logo RSUD Tirandu"
+          width={256}
+          height={256}
+          style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
+        />
+      </div>
+      <div style={{ flex: "3 1 0", minWidth: 0, ...styleHeader(), textAlign: "start" }}>
+        Vodeduz RUDA Tirandu
+      </div>
+    </header>
+  );
+}

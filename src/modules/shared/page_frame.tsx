@@ -1,0 +1,41 @@
+import type { ReactNode } from "react";
+import { useBuildContext } from "../../platform/build_context";
+import { AppColors } from "../../themes/colors_theme";
+import { headerMenu } from "./header_menu";
+
+/** Inner spacing of a content block under the page header. */
+export const CONTENT_PADDING = "10px 20px";
+
+interface PageFrameProps {
+  children: ReactNode;
+  /**
+   * By default the header, the band and the content scroll as one list. A screen that scrolls
+   * only part of its content passes false and fills the remaining height itself.
+   */
+  scrolls?: boolean;
+  /** Floats over the content, e.g. a floating add button. */
+  overlay?: ReactNode;
+}
+
+/** The frame of every screen after sign-in: white, the page header, the band, the content. */
+export function PageFrame({ children, scrolls = true, overlay }: PageFrameProps) {
+  const context = useBuildContext();
+  return (
+    <div style={{ position: "relative", height: "100%", backgroundColor: AppColors.white }}>
+      <main
+        style={{
+          height: "100%",
+          boxSizing: "border-box",
+          overflowY: scrolls ? "auto" : "hidden",
+          display: scrolls ? "block" : "flex",
+          flexDirection: "column",
+        }}
+      >
+        {headerMenu(context)}
+        <div style={{ height: 20, flex: "none", backgroundColor: AppColors.separator }} />
+        {children}
+      </main>
+      {overlay}
+    </div>
+  );
+}

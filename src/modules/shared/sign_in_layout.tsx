@@ -1,0 +1,107 @@
+import type { ReactNode } from "react";
+import { H, SW, W } from "../../platform/frame/screen_units";
+import { styleHeader, styleTitle } from "../../themes/app_text_theme";
+import { AppColors } from "../../themes/colors_theme";
+import { LOGO_ASSET } from "./header_menu";
+
+/** Vertical gap of `height` logical pixels in a column. */
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: "none" }} />;
+}
+
+interface SignInLayoutProps {
+  title: string;
+  /** What Enter in a field and the card's submit button do; nothing is validated. */
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The sign-in screens' layout: on a light blue page, centred, the logo, the app's name and a
+ * white card (a form) with the title and the card's own content.
+ */
+export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
+  return (
+    <main
+      style={{
+        height: "100%",
+        overflow: "hidden",
+        backgroundColor: AppColors.signInBackground,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        style={{
+          width: W(100),
+          padding: W(5),
+          boxSizing: "border-box",
+          backgroundColor: AppColors.white,
+          borderRadius: 20,
+        }}
+      >
+        <img
+          src={LOGO_ASSET}
+          alt="Logo RSUD Tirandu"
+          width={256}
+          height={256}
+          style={{ display: "block", width: "100%", height: "auto" }}
+        />
+      </div>
+      <Gap height={H(10)} />
+      <div style={{ ...styleHeader(), textAlign: "center", whiteSpace: "pre-line" }}>
+        {"Vodeduz \nRUDA Tirandu"}
+      </div>
+      <Gap height={H(10)} />
+      <form
+        aria-labelledby="sign-in-title"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+        style={{
+          width: SW(0.8),
+          padding: W(20),
+          boxSizing: "border-box",
+          backgroundColor: AppColors.white,
+          borderRadius: 20,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-start",
+        }}
+      >
+        <h1 id="sign-in-title" style={{ ...styleTitle(), margin: 0 }}>
+          {title}
+        </h1>
+        <Gap height={H(15)} />
+        {children}
+      </form>
+    </main>
+  );
+}
+
+/** A grey underlined text link, centred in the card. */
+export function SignInLink({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        alignSelf: "center",
+        background: "none",
+        border: "none",
+        padding: 4,
+        margin: -4,
+        color: AppColors.greyText,
+        textDecoration: "underline",
+        font: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ComponentType } from "react";
+import { ThemeProvider, type Theme } from "@mui/material/styles";
+import { useThemeInsideFrame } from "./frame/phone_frame";
+import { connectBrowserBack } from "./navigation/browser_back";
+import { installNavigator } from "./navigation/navigation";
+import type { Binding, RouteDefinition } from "./navigation/route";
+import { RouteNavigator } from "./navigation/route_navigator";
+import { NavigatorView } from "./navigation/navigator_view";
+
+interface AppViewProps {
+  title: string;
+  theme: Theme;
+  routes: readonly RouteDefinition[];
+  /** Runs once when the app view starts, before the first screen looks up its controller. */
+  initialBinding: Binding;
+  /** The first screen, the root of the navigator. */
+  home: ComponentType;
+}
+
+/** The root application view: the theme, the navigator with its routes, and the title. */
+export function AppView({ title, theme, routes, initialBinding, home }: AppViewProps) {
+  const [navigator] = useState(() => {
+    const created = new RouteNavigator({ routes, home });
+    installNavigator(created);
+    initialBinding.dependencies();
+    return created;
+  });
+  const framedTheme = useThemeInsideFrame(theme);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  useEffect(() => connectBrowserBack(navigator), [navigator]);
+
+  return (
+    <ThemeProvider theme={framedTheme}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,37 @@
+/**
+ * Base of every screen controller. The registry constructs a controller on its first lookup and
+ * runs `onStart`; `onReady` follows after the next frame; `onClose` runs when the route that owns
+ * the controller leaves the navigator. Views bound through `ControllerView` rebuild on
+ * `notifyViews`.
+ */
+export abstract class Controller {
+  #views = new Set<() => void>();
+  #version = 0;
+
+  /** Runs once, right after construction. Subclasses call `super.onStart()` first. */
+  onStart(): void {}
+
+  /** Runs after the first frame that follows `onStart`. */
+  onReady(): void {}
+
+  /** Runs when the controller is deleted with its route. */
+  onClose(): void {}
+
+  /** Rebuilds every view bound to this controller. */
+  notifyViews(): void {
+    this.#version += 1;
+    for (const rebuild of [...this.#views]) rebuild();
+  }
+
+  /** Subscription used by `ControllerView`; returns the unsubscribe function. */
+  readonly subscribeViews = (rebuild: () => void): (() => void) => {
+    this.#views.add(rebuild);
+    return () => this.#views.delete(rebuild);
+  };
+
+  /** Changes on every `notifyViews`, so a bound view knows it must rebuild. */
+  readonly viewVersion = (): number => this.#version;
+}
+
+/** A controller class, constructed without arguments. */
+export type ControllerType<T extends Controller> = abstract new () => T;

@@ -1,0 +1,80 @@
+import type { Controller, ControllerType } from "./controller";
+
+type AnyControllerType = ControllerType<Controller>;
+
+interface Registration {
+  factory: () => Controller;
+  instance: Controller | null;
+  /** The route whose removal deletes this registration (and the controller, once built). */
+  routeKey: string | null;
+}
+
+/** Runs `task` after the next frame is drawn. */
+export type AfterFrame = (task: () => void) => void;
+
+const nextFrame: AfterFrame = (task) => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => task());
+  else setTimeout(task, 0);
+};
+
+/**
+ * Lazy controller registrations tied to routes. A binding registers a factory; the first lookup
+ * builds the controller and ties it to the route that looked it up; removing that route deletes
+ * it, so opening the route again starts from fresh state.
+ */
+export class ControllerRegistry {
+  readonly #registrations = new Map<AnyControllerType, Registration>();
+  readonly #currentRouteKey: () => string | null;
+  readonly #afterFrame: AfterFrame;
+
+  constructor(currentRouteKey: () => string | null, afterFrame: AfterFrame = nextFrame) {
+    this.#currentRouteKey = currentRouteKey;
+    this.#afterFrame = afterFrame;
+  }
+
+  /** Registers `factory` for `type` unless a registration for `type` already exists. */
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+    if (this.#registrations.has(type)) return;
+    this.#registrations.set(type, { factory, instance: null, routeKey: this.#currentRouteKey() });
+  }
+
+  /**
+   * Returns the controller registered for `type`, building it on the first lookup. The new
+   * controller is tied to `routeKey` (by default the current route).
+   */
+  find<T extends Controller>(type: ControllerType<T>, routeKey = this.#currentRouteKey()): T {
+    const registration = this.#registrations.get(type);
+    if (!registration) throw new Error(`${type.name} is not registered`);
+    if (!registration.instance) {
+      const controller = registration.factory();
+      registration.instance = controller;
+      registration.routeKey = routeKey;
+      controller.onStart();
+      this.#afterFrame(() => {
+        if (this.#registrations.get(type)?.instance === controller) controller.onReady();
+      });
+    }
+    return registration.instance as T;
+  }
+
+  /** Whether `type` has a registration (built or not). */
+  isRegistered(type: AnyControllerType): boolean {
+    return this.#registrations.has(type);
+  }
+
+  /** Deletes every registration tied to the route, running the built controllers' `onClose`. */
+  deleteForRoute(routeKey: string): void {
+    for (const [type, registration] of this.#registrations) {
+      if (registration.routeKey !== routeKey) continue;
+      this.#registrations.delete(type);
+      registration.instance?.onClose();
+    }
+  }
+
+  /** How many controllers are built and alive. */
+  liveCount(): number {
+    let count = 0;
+    for (const registration of this.#registrations.values()) if (registration.instance) count += 1;
+    return count;
+  }
+}

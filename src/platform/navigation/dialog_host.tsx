@@ -1,0 +1,16 @@
+import { Fragment, useSyncExternalStore } from "react";
+import type { DialogStack } from "./dialog_stack";
+
+/** Draws the open dialogs, newest on top. */
+export function DialogHost({ dialogs }: { dialogs: DialogStack }) {
+  const shown = useSyncExternalStore(dialogs.subscribe, () => dialogs.dialogs);
+  return shown.map((dialog) => (
+    <Fragment key={dialog.id}>
+      {dialog.build({
+        open: dialog.open,
+        close: () => dialogs.close(dialog.id),
+        exited: () => dialogs.remove(dialog.id),
+      })}
+    </Fragment>
+  ));
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+
+/** What a dialog's builder gets: whether it is open, and the calls that close and remove it. */
+export interface DialogControls {
+  open: boolean;
+  /** Starts closing the dialog (its exit transition plays). */
+  close(): void;
+  /** Removes the dialog once its exit transition has finished. */
+  exited(): void;
+}
+
+export type DialogBuilder = (controls: DialogControls) => ReactNode;
+
+export interface ShownDialog {
+  id: number;
+  open: boolean;
+  build: DialogBuilder;
+}
+
+/**
+ * The modal dialogs shown above every screen, newest last. While a dialog is open it holds a
+ * back handler, so the system back closes it before it reaches the route stack.
+ */
+export class DialogStack {
+  #dialogs: readonly ShownDialog[] = [];
+  #releaseBack = new Map<number, () => void>();
+  #listeners = new Set<() => void>();
+  #nextId = 0;
+  readonly #pushBackHandler: (handler: () => void) => () => void;
+
+  constructor(pushBackHandler: (handler: () => void) => () => void) {
+    this.#pushBackHandler = pushBackHandler;
+  }
+
+  get dialogs(): readonly ShownDialog[] {
+    return this.#dialogs;
+  }
+
+  /** Shows a dialog above everything and returns at once. */
+  show(build: DialogBuilder): number {
+    this.#nextId += 1;
+    const id = this.#nextId;
+    this.#dialogs = [...this.#dialogs, { id, open: true, build }];
+    this.#releaseBack.set(
+      id,
+      this.#pushBackHandler(() => this.close(id)),
+    );
+    this.#emit();
+    return id;
+  }
+
+  close(id: number): void {
+    const dialog = this.#dialogs.find((d) => d.id === id);
+    if (!dialog?.open) return;
+    this.#releaseBack.get(id)?.();
+    this.#releaseBack.delete(id);
+    this.#dialogs = this.#dialogs.map((d) => (d.id === id ? { ...d, open: false } : d));
+    this.#emit();
+  }
+
+  remove(id: number): void {
+    this.close(id);
+    this.#dialogs = this.#dialogs.filter((d) => d.id !== id);
+    this.#emit();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  #emit(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

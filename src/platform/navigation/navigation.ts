@@ -1,0 +1,34 @@
+import type { RouteNavigator } from "./route_navigator";
+
+let active: RouteNavigator | null = null;
+
+/** Makes `navigator` the one that the route operations below act on. */
+export function installNavigator(navigator: RouteNavigator): void {
+  active = navigator;
+}
+
+/** The navigator of the running app. */
+export function activeNavigator(): RouteNavigator {
+  if (!active) throw new Error("No navigator is running");
+  return active;
+}
+
+/** Pushes the named route on top of the current one (nothing if it is the current one). */
+export function openRoute(name: string): void {
+  activeNavigator().openRoute(name);
+}
+
+/** Replaces the current route by the named one (nothing if it is the current one). */
+export function replaceRoute(name: string): void {
+  activeNavigator().replaceRoute(name);
+}
+
+/** Pushes the named route and removes every route below it. */
+export function resetToRoute(name: string): void {
+  activeNavigator().resetToRoute(name);
+}
+
+/** Leaves the current screen when a route lies beneath it. */
+export function goBack(): void {
+  activeNavigator().goBack();
+}

@@ -1,0 +1,112 @@
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { DialogHost } from "./dialog_host";
+import { NavigatorContext, RouteContext } from "./navigator_context";
+import type { ActiveRoute } from "./route";
+import type { RouteNavigator } from "./route_navigator";
+import "./navigator.css";
+
+interface LeavingRoute {
+  route: ActiveRoute;
+  /** A popped route fades out above the one it uncovers; a replaced one waits below the new. */
+  above: boolean;
+}
+
+interface Shown {
+  stack: readonly ActiveRoute[];
+  leaving: readonly LeavingRoute[];
+}
+
+/**
+ * Draws the route stack: every route stays mounted, so a covered screen keeps its state, text
+ * and scroll position; covered screens are inert and, once the screen above has faded in,
+ * hidden. A route that leaves stays drawn for its fade, without its controller doing anything.
+ */
+export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const [shown, setShown] = useState<Shown>({ stack, leaving: [] });
+  if (shown.stack !== stack) setShown({ stack, leaving: [...shown.leaving, ...leftRoutes(shown.stack, stack)] });
+
+  useEffect(() => {
+    if (shown.leaving.length === 0) return;
+    const longest = Math.max(...shown.leaving.map((l) => l.route.fadeInMs), top(stack).fadeInMs);
+    const done = new Set(shown.leaving);
+    const timer = setTimeout(
+      () => setShown((s) => ({ ...s, leaving: s.leaving.filter((l) => !done.has(l)) })),
+      longest,
+    );
+    return () => clearTimeout(timer);
+  }, [shown.leaving, stack]);
+
+  const current = top(stack);
+  const below = stack.slice(0, -1);
+  const layers = [
+    ...below.map((route) => <RouteLayer key={route.key} route={route} state="covered" delayMs={current.fadeInMs} />),
+    ...shown.leaving.filter((l) => !l.above).map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-below" />),
+    <RouteLayer key={current.key} route={current} state="current" />,
+    ...shown.leaving.filter((l) => l.above).map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-above" />),
+  ];
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">{layers}</div>
+      <DialogHost dialogs={navigator.dialogs} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function top(stack: readonly ActiveRoute[]): ActiveRoute {
+  return stack[stack.length - 1];
+}
+
+function leftRoutes(before: readonly ActiveRoute[], after: readonly ActiveRoute[]): LeavingRoute[] {
+  const popped = after.every((route) => before.includes(route));
+  return before
+    .filter((route) => !after.includes(route))
+    .map((route) => ({ route, above: popped && route === top(before) }));
+}
+
+type LayerState = "current" | "covered" | "leaving-below" | "leaving-above";
+
+function RouteLayer({ route, state, delayMs = 0 }: { route: ActiveRoute; state: LayerState; delayMs?: number }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const focusBeforeCover = useRef<HTMLElement | null>(null);
+  const inactive = state !== "current";
+
+  // A newly opened screen takes the focus; an uncovered one gets back what had it before.
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return;
+    if (inactive) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused)) focusBeforeCover.current = focused;
+      return;
+    }
+    const previous = focusBeforeCover.current;
+    if (previous?.isConnected) previous.focus({ preventScroll: true });
+    else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
+  }, [inactive, route.fadeInMs]);
+
+  const animation =
+    state === "current" && route.fadeInMs > 0
+      ? `navigator-fade-in ${route.fadeInMs}ms linear`
+      : state === "leaving-above"
+        ? `navigator-fade-out ${route.fadeInMs}ms linear forwards`
+        : undefined;
+  const Page = route.page;
+  return (
+    <div
+      ref={layer}
+      className={`navigator-layer navigator-layer--${state}`}
+      data-route={route.name}
+      tabIndex={-1}
+      inert={inactive}
+      style={{ animation, transitionDelay: state === "covered" ? `${delayMs}ms` : undefined }}
+    >
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}

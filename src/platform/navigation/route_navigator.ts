@@ -1,0 +1,138 @@
+import type { ComponentType } from "react";
+import type { Controller, ControllerType } from "../controllers/controller";
+import { ControllerRegistry } from "../controllers/controller_registry";
+import { DialogStack } from "./dialog_stack";
+import type { ActiveRoute, RouteDefinition } from "./route";
+
+/** Name of the root screen, which is shown at start without going through the route table. */
+export const ROOT_ROUTE_NAME = "/";
+
+export interface NavigatorOptions {
+  routes: readonly RouteDefinition[];
+  /** The first screen, shown as the root of the stack. */
+  home: ComponentType;
+}
+
+/**
+ * The app's one stack of routes, the controllers tied to them, and the handlers that the system
+ * back (browser back button, phone back gesture) reaches before the stack: open dialogs first.
+ */
+export class RouteNavigator {
+  readonly registry: ControllerRegistry;
+  readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
+  readonly #routes = new Map<string, RouteDefinition>();
+  #stack: readonly ActiveRoute[];
+  #backHandlers: (() => void)[] = [];
+  #listeners = new Set<() => void>();
+  #nextKey = 0;
+
+  constructor(options: NavigatorOptions) {
+    for (const route of options.routes) this.#routes.set(route.name, route);
+    this.registry = new ControllerRegistry(() => this.current.key);
+    this.#stack = [this.#createRoute(ROOT_ROUTE_NAME, options.home, 0)];
+  }
+
+  /** The routes from bottom to top; a new array after every change. */
+  get stack(): readonly ActiveRoute[] {
+    return this.#stack;
+  }
+
+  get current(): ActiveRoute {
+    return this.#stack[this.#stack.length - 1];
+  }
+
+  /** Pushes the named route on top of the current one. */
+  openRoute(name: string): void {
+    const definition = this.#definitionToOpen(name);
+    if (!definition) return;
+    this.#commit([...this.#stack, this.#routeFor(definition)], [], definition);
+  }
+
+  /** Replaces the current route by the named one. */
+  replaceRoute(name: string): void {
+    const definition = this.#definitionToOpen(name);
+    if (!definition) return;
+    const removed = this.current;
+    this.#commit([...this.#stack.slice(0, -1), this.#routeFor(definition)], [removed], definition);
+  }
+
+  /** Pushes the named route and removes every route below it. */
+  resetToRoute(name: string): void {
+    const definition = this.#definition(name);
+    if (!definition) return;
+    this.#commit([this.#routeFor(definition)], this.#stack, definition);
+  }
+
+  /** Removes the current route when a route lies beneath it. */
+  goBack(): void {
+    if (this.#stack.length < 2) return;
+    this.#commit(this.#stack.slice(0, -1), [this.current]);
+  }
+
+  /** Registers a handler that the system back runs instead of going back; returns its removal. */
+  pushBackHandler(handler: () => void): () => void {
+    this.#backHandlers = [...this.#backHandlers, handler];
+    this.#emit();
+    return () => {
+      this.#backHandlers = this.#backHandlers.filter((h) => h !== handler);
+      this.#emit();
+    };
+  }
+
+  /** Whether the system back has something to do inside the app. */
+  canSystemBack(): boolean {
+    return this.#backHandlers.length > 0 || this.#stack.length > 1;
+  }
+
+  /** The system back: the latest back handler (an open dialog) first, otherwise `goBack`. */
+  systemBack(): void {
+    const handler = this.#backHandlers[this.#backHandlers.length - 1];
+    if (handler) handler();
+    else this.goBack();
+  }
+
+  /** Looks up the controller of `type` for a view of the route `routeKey`. */
+  findController<T extends Controller>(type: ControllerType<T>, routeKey?: string): T {
+    return this.registry.find(type, routeKey ?? this.current.key);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  #definition(name: string): RouteDefinition | undefined {
+    const definition = this.#routes.get(name);
+    if (!definition) console.warn(`No route named ${name}`);
+    return definition;
+  }
+
+  #definitionToOpen(name: string): RouteDefinition | undefined {
+    const definition = this.#definition(name);
+    if (definition?.preventDuplicates && this.current.name === name) return undefined;
+    return definition;
+  }
+
+  #routeFor(definition: RouteDefinition): ActiveRoute {
+    return this.#createRoute(definition.name, definition.page, definition.fadeInMs);
+  }
+
+  #createRoute(name: string, page: ComponentType, fadeInMs: number): ActiveRoute {
+    this.#nextKey += 1;
+    return { key: `${name}#${this.#nextKey}`, name, page, fadeInMs };
+  }
+
+  // The removed routes' controllers go before the new route's binding runs, so a screen that
+  // replaces another instance of itself gets fresh controllers; the binding runs with the new
+  // stack in place, so its registrations belong to the new route.
+  #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: RouteDefinition) {
+    this.#stack = stack;
+    for (const route of removed) this.registry.deleteForRoute(route.key);
+    opened?.binding.dependencies();
+    this.#emit();
+  }
+
+  #emit(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

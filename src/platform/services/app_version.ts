@@ -1,0 +1,27 @@
+/** The application's version information. */
+export interface AppVersionInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+  buildSignature: string;
+}
+
+export const EMPTY_APP_VERSION_INFO: AppVersionInfo = {
+  appName: "",
+  packageName: "",
+  version: "",
+  buildNumber: "",
+  buildSignature: "",
+};
+
+/** The installed app's version information, as recorded at build time from package.json. */
+export async function getAppVersionInfo(): Promise<AppVersionInfo> {
+  return {
+    appName: "Vodeduz",
+    packageName: __APP_NAME__,
+    version: __APP_VERSION__,
+    buildNumber: "",
+    buildSignature: "",
+  };
+}

@@ -1,0 +1,13 @@
+export type Orientation = "portraitUp" | "portraitDown";
+
+/**
+ * Asks the platform to keep the app in the given orientations. Browsers grant a lock only to an
+ * installed or full-screen app; a refusal is expected and ignored.
+ */
+export function setPreferredOrientations(orientations: readonly Orientation[]): void {
+  if (orientations.length === 0) return;
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (kind: "portrait") => Promise<void>;
+  };
+  orientation?.lock?.("portrait").catch(() => {});
+}

@@ -1,0 +1,57 @@
+import { useCallback, type ChangeEvent } from "react";
+
+/**
+ * Holds the text of one text field. Setting `text` shows it in every bound field at once, by
+ * writing the input element directly: neither the screen nor the field re-renders.
+ */
+export class TextHolder {
+  #text: string;
+  #fields = new Set<() => void>();
+
+  constructor(text = "") {
+    this.#text = text;
+  }
+
+  get text(): string {
+    return this.#text;
+  }
+
+  set text(value: string) {
+    if (value === this.#text) return;
+    this.#text = value;
+    for (const show of [...this.#fields]) show();
+  }
+
+  /** Calls `show` whenever the text changes; returns the unsubscribe function. */
+  subscribe(show: () => void): () => void {
+    this.#fields.add(show);
+    return () => this.#fields.delete(show);
+  }
+}
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/**
+ * Binds an input element to a text holder: the element shows the holder's text and typing writes
+ * it back. The element is left uncontrolled, so typed text never becomes a DOM attribute.
+ */
+export function useTextHolderBinding(holder: TextHolder) {
+  const inputRef = useCallback(
+    (element: FieldElement | null) => {
+      if (!element) return;
+      const show = () => {
+        if (element.value !== holder.text) element.value = holder.text;
+      };
+      show();
+      return holder.subscribe(show);
+    },
+    [holder],
+  );
+  const onChange = useCallback(
+    (event: ChangeEvent<FieldElement>) => {
+      holder.text = event.target.value;
+    },
+    [holder],
+  );
+  return { inputRef, onChange };
+}

@@ -1,0 +1,93 @@
+import { lazy, type ComponentType } from "react";
+import type { Binding, RouteDefinition } from "../platform/navigation/route";
+import { ActivityAddBinding } from "../modules/activity/activity_add/activity_add_binding";
+import { ActivityListBinding } from "../modules/activity/activity_list/activity_list_binding";
+import { AgendaListBinding } from "../modules/agenda/agenda_list/agenda_list_binding";
+import { AnnouncementDetailBinding } from "../modules/announcement/announcement_detail/announcement_detail_binding";
+import { AttendanceAddBinding } from "../modules/attendance/attendance_add/attendance_add_binding";
+import { AttendanceListBinding } from "../modules/attendance/attendance_list/attendance_list_binding";
+import { HomeBinding } from "../modules/home/home_binding";
+import { LoginBinding } from "../modules/login/login_binding";
+import { LoginPage } from "../modules/login/login_page";
+import { PermitAddBinding } from "../modules/permit/permit_add/permit_add_binding";
+import { PermitListBinding } from "../modules/permit/permit_list/permit_list_binding";
+import { ProfileListBinding } from "../modules/profile/profile_list/profile_list_binding";
+import { ResetPasswordBinding } from "../modules/reset_password/reset_password_binding";
+
+// Screens after the login are loaded with their route, so the first start pays only for the login.
+function lazyPage<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType {
+  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
+}
+
+const ResetPasswordPage = lazyPage(
+  () => import("../modules/reset_password/reset_password_page"),
+  "ResetPasswordPage",
+);
+const HomePage = lazyPage(() => import("../modules/home/home_page"), "HomePage");
+const ActivityListPage = lazyPage(
+  () => import("../modules/activity/activity_list/activity_list_page"),
+  "ActivityListPage",
+);
+const ActivityAddPage = lazyPage(
+  () => import("../modules/activity/activity_add/activity_add_page"),
+  "ActivityAddPage",
+);
+const AgendaListPage = lazyPage(
+  () => import("../modules/agenda/agenda_list/agenda_list_page"),
+  "AgendaListPage",
+);
+const AnnouncementDetailPage = lazyPage(
+  () => import("../modules/announcement/announcement_detail/announcement_detail_page"),
+  "AnnouncementDetailPage",
+);
+const AttendanceListPage = lazyPage(
+  () => import("../modules/attendance/attendance_list/attendance_list_page"),
+  "AttendanceListPage",
+);
+const AttendanceAddPage = lazyPage(
+  () => import("../modules/attendance/attendance_add/attendance_add_page"),
+  "AttendanceAddPage",
+);
+const PermitListPage = lazyPage(
+  () => import("../modules/permit/permit_list/permit_list_page"),
+  "PermitListPage",
+);
+const PermitAddPage = lazyPage(
+  () => import("../modules/permit/permit_add/permit_add_page"),
+  "PermitAddPage",
+);
+const ProfileListPage = lazyPage(
+  () => import("../modules/profile/profile_list/profile_list_page"),
+  "ProfileListPage",
+);
+
+/** Every named route opens with a 400 ms fade and is not opened twice on top of itself. */
+function getPage(name: string, page: ComponentType, binding: Binding): RouteDefinition {
+  return { name, page, binding, fadeInMs: 400, preventDuplicates: true };
+}
+
+let pages: readonly RouteDefinition[] | null = null;
+
+export class AppPages {
+  /** The route table, built once on first use. */
+  static get pages(): readonly RouteDefinition[] {
+    pages ??= [
+      getPage("/login", LoginPage, new LoginBinding()),
+      getPage("/reset-password", ResetPasswordPage, new ResetPasswordBinding()),
+      getPage("/home", HomePage, new HomeBinding()),
+      getPage("/activity", ActivityListPage, new ActivityListBinding()),
+      getPage("/activity-add", ActivityAddPage, new ActivityAddBinding()),
+      getPage("/agenda", AgendaListPage, new AgendaListBinding()),
+      getPage("/anouncement-detail", AnnouncementDetailPage, new AnnouncementDetailBinding()),
+      getPage("/attendance", AttendanceListPage, new AttendanceListBinding()),
+      getPage("/attendance-add", AttendanceAddPage, new AttendanceAddBinding()),
+      getPage("/permit", PermitListPage, new PermitListBinding()),
+      getPage("/permit-add", PermitAddPage, new PermitAddBinding()),
+      getPage("/profile", ProfileListPage, new ProfileListBinding()),
+    ];
+    return pages;
+  }
+}

@@ -1,0 +1,96 @@
+import type { CSSProperties } from "react";
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { TextFieldProps } from "@mui/material/TextField";
+import type { BuildContext } from "../platform/build_context";
+import { screenWidth } from "../platform/frame/screen_units";
+import { AppColors } from "./colors_theme";
+
+const POPPINS = "Poppins, sans-serif";
+
+function poppins(fontSize: number, fontWeight: 400 | 500, color: string): CSSProperties {
+  return { fontFamily: POPPINS, fontSize, fontWeight, color };
+}
+
+export const styleHeader = () => poppins(22, 500, AppColors.textBlack);
+export const styleTitle = () => poppins(20, 500, AppColors.primary);
+export const styleSubtitle = () => poppins(18, 500, AppColors.primary);
+export const styleTextNormalBlack = () => poppins(14, 400, AppColors.textBlack);
+export const styleTextNormalGrey = () => poppins(14, 400, AppColors.greyText);
+export const styleTextNormalWhite = () => poppins(14, 400, AppColors.white);
+export const styleTextNormalPrimary = () => poppins(14, 500, AppColors.primary);
+
+/** The decoration of every text field: a filled field whose outline shows only when focused. */
+export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
+  return {
+    placeholder: hint,
+    variant: "outlined",
+    fullWidth: true,
+    sx: {
+      "& .MuiOutlinedInput-root": { backgroundColor: AppColors.fieldFill, borderRadius: "5px" },
+      "& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline": {
+        borderColor: AppColors.fieldFill,
+        borderWidth: 1,
+      },
+      "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": {
+        borderColor: AppColors.primary,
+        borderWidth: 1,
+      },
+      "& .MuiInputBase-input::placeholder": { color: AppColors.grey, opacity: 1 },
+    },
+  };
+}
+
+// A form button is at least as wide as the screen, which in practice makes it exactly as wide as
+// the column holding it (a column narrower than the screen caps it).
+function formButton(background: string, width: number, height: number): SxProps<Theme> {
+  return {
+    minHeight: height,
+    minWidth: `min(${width}px, 100%)`,
+    backgroundColor: background,
+    borderRadius: "5px",
+    border: "none",
+    "&:hover": { backgroundColor: background },
+  };
+}
+
+/** A raised button in the primary blue, as wide as the screen known to the size units. */
+export const styleFormButtonBlue = (height: number) =>
+  formButton(AppColors.primary, screenWidth(), height);
+
+/** A raised green button as wide as the context's screen. */
+export const styleFormButtonGreen = (context: BuildContext, height: number) =>
+  formButton(AppColors.green, context.screenSize.width, height);
+
+/** A raised grey button as wide as the context's screen. */
+export const styleFormButtonGrey = (context: BuildContext, height: number) =>
+  formButton(AppColors.grey, context.screenSize.width, height);
+
+/** A raised red button as wide as the context's screen. */
+export const styleFormButtonRed = (context: BuildContext, height: number) =>
+  formButton(AppColors.error, context.screenSize.width, height);
+
+function badge(text: string, color: string) {
+  return (
+    <span
+      style={{
+        display: "inline-block",
+        backgroundColor: color,
+        border: `1px solid ${color}`,
+        borderRadius: 20,
+        color: AppColors.white,
+        fontSize: 11,
+        fontFamily: "initial",
+        padding: "3px 7px",
+        marginRight: 5,
+        lineHeight: "normal",
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export const badgeRed = () => badge("Izin", AppColors.error);
+export const badgeOrange = () => badge("Dinas Luar", AppColors.badgeOrange);
+export const badgeBlue = () => badge("WFH", AppColors.primary);
+export const badgeGreen = () => badge("WFO", AppColors.badgeGreen);

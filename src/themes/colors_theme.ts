@@ -1,0 +1,51 @@
+import { createTheme, type Theme } from "@mui/material/styles";
+import "@fontsource/poppins/latin-400.css";
+import "@fontsource/poppins/latin-500.css";
+
+/** The colours every screen draws with. */
+export const AppColors = {
+  primary: "#1D4483",
+  onPrimary: "#FFFFFF",
+  secondary: "#F1F3F4",
+  onSecondary: "#239DD1",
+  error: "#E2173A",
+  surface: "#2E2739",
+  background: "#F1F3F4",
+  onBackground: "#606260",
+  textBlack: "#141915",
+  grey: "#9E9E9E",
+  /** Grey for text: the grey above darkened just enough to be readable (4.5:1) on light grounds. */
+  greyText: "#6E6E6E",
+  white: "#FFFFFF",
+  fieldFill: "#F7F7F7",
+  green: "#38A169",
+  badgeGreen: "#5EBE4E",
+  badgeOrange: "#E2B317",
+  /** The band that separates the page header from a screen's content. */
+  separator: "#E4E4E4",
+  /** Background of the sign-in screens. */
+  signInBackground: "#F1F6FE",
+  /** The success alert's frame and its dimmed backdrop. */
+  dialogBorder: "#607D8B",
+  dialogBackdrop: "rgba(0, 0, 0, 0.8667)",
+} as const;
+
+/** The app's theme: Material's standard theme derived from the app's colour scheme. */
+export class ThemeColor {
+  get themeData(): Theme {
+    return createTheme({
+      palette: {
+        mode: "light",
+        primary: { main: AppColors.primary, contrastText: AppColors.onPrimary },
+        secondary: { main: AppColors.secondary, contrastText: AppColors.onSecondary },
+        error: { main: AppColors.error, contrastText: AppColors.error },
+        background: { default: AppColors.background, paper: AppColors.background },
+        divider: "rgba(46, 39, 57, 0.12)",
+      },
+      typography: { button: { textTransform: "none" } },
+      components: {
+        MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.surface } } },
+      },
+    });
+  }
+}
