@@ -1,0 +1,57 @@
+import { defineConfig } from "@playwright/test";
+import { findChromium } from "./scripts/chromium.mjs";
+
+const PORT = 4174;
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+// Playwright cannot download its own browsers here; it drives the system's Chromium.
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error("Chromium not found: install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  testMatch: "**/*.e2e.ts",
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: 4,
+  // scripts/test.mjs passes its own --reporter; this is for runs by hand.
+  reporter: "list",
+  use: {
+    baseURL: BASE_URL,
+    // A phone-sized window; tests that need another size set their own viewport.
+    viewport: { width: 412, height: 915 },
+    timezoneId: "Asia/Jakarta",
+    locale: "id-ID",
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
+  },
+  projects: [
+    {
+      name: "chromium",
+      use: {
+        browserName: "chromium",
+        launchOptions: {
+          executablePath,
+          args: [
+            "--disable-gpu",
+            "--disable-quic",
+            "--no-first-run",
+            "--disable-background-networking",
+            "--disable-component-update",
+            "--disable-sync",
+          ],
+        },
+      },
+    },
+  ],
+  // Serves the production build in dist/, which scripts/test.mjs builds before this runs.
+  webServer: {
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    url: BASE_URL,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

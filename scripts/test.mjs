@@ -1,0 +1,104 @@
+// `npm test`: every check of the project in one run. It goes on after a failing step, exits
+// non-zero when any step failed, and ends with one line summing both test runners' results.
+import { spawnSync } from "node:child_process";
+import { readFileSync, rmSync } from "node:fs";
+import { delimiter, resolve } from "node:path";
+import { ensureChromium } from "./chromium.mjs";
+
+const VITEST_REPORT = ".vitest-report.json";
+const PLAYWRIGHT_REPORT = ".playwright-report.json";
+
+const env = {
+  ...process.env,
+  TZ: "Asia/Jakarta",
+  PATH: [resolve("node_modules/.bin"), process.env.PATH].join(delimiter),
+};
+const failedSteps = [];
+
+/** Runs one step with inherited output; returns whether it succeeded. */
+function step(name, command, args, options = {}) {
+  console.log(`\n▶ ${name}: ${[command, ...args].join(" ")}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env, ...options });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+/**
+ * oxlint cannot be told that a `_Capitalized` function is a component, so its rules-of-hooks
+ * reports every hook in the app's private `_XxxState` components as outside a component. Those
+ * reports alone are dropped; every other diagnostic is printed and errors fail the step.
+ */
+function lint() {
+  console.log("\n▶ lint: oxlint");
+  const result = spawnSync("oxlint", ["--format=unix"], { env, encoding: "utf8" });
+  const falsePositive = /is called in function "_[A-Z]\w*" that is neither a React function/;
+  const lines = (result.stdout ?? "").split("\n").filter((line) => /:\d+:\d+: /.test(line));
+  const kept = lines.filter((line) => !falsePositive.test(line));
+  const isError = (line) => /\[Error\//.test(line);
+  for (const line of kept) console.log(line);
+  const errors = kept.filter(isError).length;
+  console.log(`${errors} errors, ${kept.length - errors} warnings`);
+  // oxlint exits 1 both for error findings and for failing itself (e.g. a bad config); it only
+  // passes here when it ran cleanly or every error it found was one of the dropped reports.
+  const ok = errors === 0 && (result.status === 0 || (result.status === 1 && lines.some(isError)));
+  if (!ok && !lines.length) process.stdout.write(`${result.stdout ?? ""}${result.stderr ?? ""}`);
+  if (!ok) failedSteps.push("lint");
+}
+
+/** Counts from a runner's JSON report; a missing report or a failed run counts one failure. */
+function tally(file, ranOk, count) {
+  let counts = { passed: 0, failed: 0, skipped: 0 };
+  try {
+    counts = count(JSON.parse(readFileSync(file, "utf8")));
+    if (!Object.values(counts).every(Number.isInteger)) throw new Error("unexpected report");
+  } catch {
+    console.log(`(no readable report in ${file})`);
+    ranOk = false;
+  }
+  if (!ranOk && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+// Before any step: without a browser the run cannot finish, and this says what to install.
+ensureChromium();
+for (const file of [VITEST_REPORT, PLAYWRIGHT_REPORT]) rmSync(file, { force: true });
+
+step("type check", "tsc", ["--noEmit"]);
+lint();
+step("format", "prettier", ["--check", "."]);
+step("dependencies", "depcruise", ["src", "--config", ".dependency-cruiser.cjs"]);
+
+const vitestOk = step("unit tests", "vitest", [
+  "run",
+  "--passWithNoTests",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${VITEST_REPORT}`,
+]);
+const vitest = tally(VITEST_REPORT, vitestOk, (r) => ({
+  passed: r.numPassedTests,
+  failed: r.numFailedTests,
+  skipped: r.numPendingTests + (r.numTodoTests ?? 0),
+}));
+
+let playwrightOk = false;
+if (step("build", "vite", ["build"])) {
+  playwrightOk = step("browser tests", "playwright", ["test", "--reporter=list,json"], {
+    env: { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: PLAYWRIGHT_REPORT },
+  });
+} else {
+  console.log("\nbrowser tests not run: the build failed");
+}
+const playwright = tally(PLAYWRIGHT_REPORT, playwrightOk, ({ stats }) => ({
+  passed: stats.expected + stats.flaky,
+  failed: stats.unexpected,
+  skipped: stats.skipped,
+}));
+
+if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(", ")}`);
+const passed = vitest.passed + playwright.passed;
+const failed = vitest.failed + playwright.failed;
+const skipped = vitest.skipped + playwright.skipped;
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+process.exit(failedSteps.length || failed ? 1 : 0);

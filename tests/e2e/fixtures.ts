@@ -1,0 +1,110 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import { test as base, expect, type Page } from "@playwright/test";
+
+/** The app's persisted store: two files in the root of the Origin Private File System. */
+export const STORE_FILE = "storage.json";
+export const STORE_BACKUP_FILE = "storage.bak";
+
+/** A same-origin page that does not start the app, so the store can be written before it loads. */
+const SEED_PATH = "/__seed";
+
+/**
+ * Writes the app's store before the app loads. `mainText` and `backupText` become the contents of
+ * storage.json and storage.bak; null (or an omitted backup) means that file does not exist. Call
+ * it before the test's first `page.goto("/")`.
+ */
+export async function seedStore(
+  page: Page,
+  mainText: string | null,
+  backupText: string | null = null,
+): Promise<void> {
+  // vite preview answers unknown paths with index.html, which would start the app and let it
+  // read the store; a blank page fulfilled here keeps the origin without running any app code.
+  const seedUrl = (url: URL) => url.pathname === SEED_PATH;
+  await page.route(seedUrl, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>seed</title>" }),
+  );
+  try {
+    await page.goto(SEED_PATH);
+    await page.evaluate(
+      async (files) => {
+        const root = await navigator.storage.getDirectory();
+        for (const [name, text] of files) {
+          if (text === null) {
+            await root.removeEntry(name).catch((error: unknown) => {
+              if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+            });
+            continue;
+          }
+          const handle = await root.getFileHandle(name, { create: true });
+          const writable = await handle.createWritable();
+          await writable.write(text);
+          await writable.close();
+        }
+      },
+      [
+        [STORE_FILE, mainText],
+        [STORE_BACKUP_FILE, backupText],
+      ] as [string, string | null][],
+    );
+  } finally {
+    await page.unroute(seedUrl);
+  }
+}
+
+/** Reads a file from the root of the page origin's private file system; null if it is absent. */
+export async function readStoreFile(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (fileName) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const handle = await root.getFileHandle(fileName);
+      return await (await handle.getFile()).text();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "NotFoundError") return null;
+      throw error;
+    }
+  }, name);
+}
+
+type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+export type AxeViolation = AxeResults["violations"][number];
+
+export type AxeOptions = {
+  /** CSS selectors to limit the scan to. */
+  include?: string[];
+  /** CSS selectors to leave out of the scan. */
+  exclude?: string[];
+  /** axe rule ids to skip. */
+  disableRules?: string[];
+};
+
+/** Runs axe on the page as it is now and returns the violations of serious or critical impact. */
+export async function seriousAxeViolations(
+  page: Page,
+  options: AxeOptions = {},
+): Promise<AxeViolation[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of options.include ?? []) builder = builder.include(selector);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
+  const results = await builder.analyze();
+  return results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+}
+
+type Fixtures = {
+  /** seedStore bound to the test's page. */
+  seedStore: (mainText: string | null, backupText?: string | null) => Promise<void>;
+  /** seriousAxeViolations bound to the test's page. */
+  axe: (options?: AxeOptions) => Promise<AxeViolation[]>;
+};
+
+export const test = base.extend<Fixtures>({
+  seedStore: async ({ page }, use) => {
+    await use((mainText, backupText) => seedStore(page, mainText, backupText));
+  },
+  axe: async ({ page }, use) => {
+    await use((options) => seriousAxeViolations(page, options));
+  },
+});
+
+export { expect };
