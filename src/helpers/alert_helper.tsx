@@ -89,7 +89,12 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
       >
         <Icon data={closeOutline} size={20} />
       </IconButton>
-      <Icon data={checkmarkCircle} size={72} color={AppColors.green} style={{ margin: "24px auto 0" }} />
+      <Icon
+        data={checkmarkCircle}
+        size={72}
+        color={AppColors.green}
+        style={{ margin: "24px auto 0" }}
+      />
       <div aria-hidden="true" style={{ height: 24, margin: "15px 0 10px" }} />
       <p id="success-alert-message" style={{ margin: "0 16px", color: "#000000", fontWeight: 400 }}>
         {message}

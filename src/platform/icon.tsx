@@ -5,7 +5,17 @@ import "./icon.css";
  * An ionicons icon drawn inline, so it takes the surrounding text colour. `data` is one of the
  * `ionicons/icons` exports (an SVG data URL bundled with the app).
  */
-export function Icon({ data, size, color, style }: { data: string; size: number; color?: string; style?: CSSProperties }) {
+export function Icon({
+  data,
+  size,
+  color,
+  style,
+}: {
+  data: string;
+  size: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
   return (
     <span
       aria-hidden="true"

@@ -1,7 +1,10 @@
 import TextField, { type TextFieldProps } from "@mui/material/TextField";
 import { useTextHolderBinding, type TextHolder } from "./text_holder";
 
-type HolderTextFieldProps = Omit<TextFieldProps, "value" | "defaultValue" | "onChange" | "inputRef"> & {
+type HolderTextFieldProps = Omit<
+  TextFieldProps,
+  "value" | "defaultValue" | "onChange" | "inputRef"
+> & {
   holder: TextHolder;
 };
 

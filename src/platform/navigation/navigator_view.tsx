@@ -1,4 +1,11 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { DialogHost } from "./dialog_host";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import type { ActiveRoute } from "./route";
@@ -24,7 +31,8 @@ interface Shown {
 export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const [shown, setShown] = useState<Shown>({ stack, leaving: [] });
-  if (shown.stack !== stack) setShown({ stack, leaving: [...shown.leaving, ...leftRoutes(shown.stack, stack)] });
+  if (shown.stack !== stack)
+    setShown({ stack, leaving: [...shown.leaving, ...leftRoutes(shown.stack, stack)] });
 
   useEffect(() => {
     if (shown.leaving.length === 0) return;
@@ -40,10 +48,16 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   const current = top(stack);
   const below = stack.slice(0, -1);
   const layers = [
-    ...below.map((route) => <RouteLayer key={route.key} route={route} state="covered" delayMs={current.fadeInMs} />),
-    ...shown.leaving.filter((l) => !l.above).map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-below" />),
+    ...below.map((route) => (
+      <RouteLayer key={route.key} route={route} state="covered" delayMs={current.fadeInMs} />
+    )),
+    ...shown.leaving
+      .filter((l) => !l.above)
+      .map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-below" />),
     <RouteLayer key={current.key} route={current} state="current" />,
-    ...shown.leaving.filter((l) => l.above).map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-above" />),
+    ...shown.leaving
+      .filter((l) => l.above)
+      .map((l) => <RouteLayer key={l.route.key} route={l.route} state="leaving-above" />),
   ];
 
   return (
@@ -67,7 +81,15 @@ function leftRoutes(before: readonly ActiveRoute[], after: readonly ActiveRoute[
 
 type LayerState = "current" | "covered" | "leaving-below" | "leaving-above";
 
-function RouteLayer({ route, state, delayMs = 0 }: { route: ActiveRoute; state: LayerState; delayMs?: number }) {
+function RouteLayer({
+  route,
+  state,
+  delayMs = 0,
+}: {
+  route: ActiveRoute;
+  state: LayerState;
+  delayMs?: number;
+}) {
   const layer = useRef<HTMLDivElement>(null);
   const focusBeforeCover = useRef<HTMLElement | null>(null);
   const inactive = state !== "current";
@@ -78,7 +100,8 @@ function RouteLayer({ route, state, delayMs = 0 }: { route: ActiveRoute; state: 
     if (!element) return;
     if (inactive) {
       const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) focusBeforeCover.current = focused;
+      if (focused instanceof HTMLElement && element.contains(focused))
+        focusBeforeCover.current = focused;
       return;
     }
     const previous = focusBeforeCover.current;

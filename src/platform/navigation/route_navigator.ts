@@ -125,7 +125,11 @@ export class RouteNavigator {
   // The removed routes' controllers go before the new route's binding runs, so a screen that
   // replaces another instance of itself gets fresh controllers; the binding runs with the new
   // stack in place, so its registrations belong to the new route.
-  #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: RouteDefinition) {
+  #commit(
+    stack: readonly ActiveRoute[],
+    removed: readonly ActiveRoute[],
+    opened?: RouteDefinition,
+  ) {
     this.#stack = stack;
     for (const route of removed) this.registry.deleteForRoute(route.key);
     opened?.binding.dependencies();

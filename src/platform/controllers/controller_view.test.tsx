@@ -1,0 +1,106 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { installNavigator } from "../navigation/navigation";
+import { NavigatorView } from "../navigation/navigator_view";
+import { RouteNavigator } from "../navigation/route_navigator";
+import { HolderTextField } from "../text_field";
+import { TextHolder } from "../text_holder";
+import { Controller } from "./controller";
+import { ControllerView } from "./controller_view";
+import { lazyPut } from "./lazy_put";
+
+class CounterController extends Controller {
+  count = 0;
+  readonly note = new TextHolder();
+  increment() {
+    this.count += 1;
+    this.notifyViews();
+  }
+}
+
+const builds = vi.fn();
+
+function CounterPage() {
+  return (
+    <ControllerView
+      type={CounterController}
+      builder={(controller) => {
+        builds();
+        return (
+          <div>
+            <button onClick={() => controller.increment()}>{`Count ${controller.count}`}</button>
+            <HolderTextField
+              holder={controller.note}
+              slotProps={{ htmlInput: { "aria-label": "Note" } }}
+            />
+            <HolderTextField
+              holder={controller.note}
+              slotProps={{ htmlInput: { "aria-label": "Copy" } }}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function OtherPage() {
+  return <p>Other screen</p>;
+}
+
+function renderApp() {
+  const navigator = new RouteNavigator({
+    routes: [
+      {
+        name: "/other",
+        page: OtherPage,
+        binding: { dependencies() {} },
+        fadeInMs: 400,
+        preventDuplicates: true,
+      },
+    ],
+    home: CounterPage,
+  });
+  installNavigator(navigator);
+  lazyPut(CounterController, () => new CounterController());
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe("ControllerView and TextHolder", () => {
+  it("rebuilds on notifyViews and shows a holder's text without rebuilding", async () => {
+    const navigator = renderApp();
+    const controller = navigator.findController(CounterController);
+
+    await userEvent.click(screen.getByRole("button", { name: "Count 0" }));
+    expect(screen.getByRole("button", { name: "Count 1" })).toBeInTheDocument();
+
+    const buildsBefore = builds.mock.calls.length;
+    act(() => {
+      controller.note.text = "set by code";
+    });
+    expect(screen.getByLabelText("Note")).toHaveValue("set by code");
+    expect(screen.getByLabelText("Copy")).toHaveValue("set by code");
+
+    await userEvent.type(screen.getByLabelText("Note"), "!");
+    expect(controller.note.text).toBe("set by code!");
+    expect(screen.getByLabelText("Copy")).toHaveValue("set by code!");
+    expect(builds.mock.calls.length).toBe(buildsBefore);
+  });
+
+  it("keeps a covered screen mounted and inert, with its state", async () => {
+    const navigator = renderApp();
+    await userEvent.click(screen.getByRole("button", { name: "Count 0" }));
+    await userEvent.type(screen.getByLabelText("Note"), "typed");
+
+    act(() => navigator.openRoute("/other"));
+    expect(screen.getByText("Other screen")).toBeInTheDocument();
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute("inert");
+
+    act(() => navigator.goBack());
+    expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute("inert");
+    expect(screen.getByRole("button", { name: "Count 1" })).toBeInTheDocument();
+    expect(screen.getByLabelText("Note")).toHaveValue("typed");
+  });
+});
