@@ -1,7 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 
-const PORT = 4174;
+// E2E_PORT and E2E_DIST let several builds be tested side by side (by default: dist/ on 4174).
+const PORT = Number(process.env.E2E_PORT ?? 4174);
+const OUT_DIR = process.env.E2E_DIST ?? "dist";
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 // Playwright cannot download its own browsers here; it drives the system's Chromium.
@@ -49,7 +51,7 @@ export default defineConfig({
   ],
   // Serves the production build in dist/, which scripts/test.mjs builds before this runs.
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
     url: BASE_URL,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
