@@ -6,6 +6,8 @@ import { screenWidth } from "../platform/frame/screen_units";
 import { AppColors } from "./colors_theme";
 
 const POPPINS = "Poppins, sans-serif";
+/** The toolkit's own font, for texts that are not set in Poppins (the badges). */
+const TOOLKIT_FONT = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 function poppins(fontSize: number, fontWeight: 400 | 500, color: string): CSSProperties {
   return { fontFamily: POPPINS, fontSize, fontWeight, color };
@@ -79,7 +81,7 @@ function badge(text: string, color: string) {
         borderRadius: 20,
         color: AppColors.white,
         fontSize: 11,
-        fontFamily: "initial",
+        fontFamily: TOOLKIT_FONT,
         padding: "3px 7px",
         marginRight: 5,
         lineHeight: "normal",
@@ -91,6 +93,6 @@ function badge(text: string, color: string) {
 }
 
 export const badgeRed = () => badge("Izin", AppColors.error);
-export const badgeOrange = () => badge("Dinas Luar", AppColors.badgeOrange);
+export const badgeOrange = () => badge("Dinas Luar", AppColors.badgeOrangeFill);
 export const badgeBlue = () => badge("WFH", AppColors.primary);
-export const badgeGreen = () => badge("WFO", AppColors.badgeGreen);
+export const badgeGreen = () => badge("WFO", AppColors.badgeGreenFill);

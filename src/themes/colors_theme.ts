@@ -21,6 +21,16 @@ export const AppColors = {
   green: "#38A169",
   badgeGreen: "#5EBE4E",
   badgeOrange: "#E2B317",
+  /**
+   * Badge fills behind their white text: the two badge colours above darkened just enough for the
+   * small white text to be readable (4.5:1). Used only by the badges.
+   */
+  badgeGreenFill: "#3C8330",
+  badgeOrangeFill: "#8F710F",
+  /** The attendance-kind switch: unselected segments, their labels and the dividers between. */
+  toggleInactive: "#E4E4E4",
+  toggleInactiveLabel: "#212121",
+  toggleDivider: "rgba(255, 255, 255, 0.3)",
   /** The band that separates the page header from a screen's content. */
   separator: "#E4E4E4",
   /** Background of the sign-in screens. */

@@ -1,21 +1,121 @@
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { styleTitle } from "../../../themes/app_text_theme";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
+import { H } from "../../../platform/frame/screen_units";
+import { AppColors } from "../../../themes/colors_theme";
+import { FloatingAddButton } from "../../shared/floating_add_button";
+import { PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/sign_in_layout";
 import { AttendanceListController } from "./attendance_list_controller";
+import { attendanceListHistoryPage } from "./attendance_list_page_history";
+import { attendanceListWorkPage } from "./attendance_list_page_work";
+import { TabController } from "./tab_controller";
+
+interface AttendanceTab {
+  id: string;
+  label: string;
+  page: () => ReactNode;
+}
+
+const TABS: readonly AttendanceTab[] = [
+  { id: "attendance-tab-history", label: "Riwayat Vodeduz Diri", page: attendanceListHistoryPage },
+  { id: "attendance-tab-work", label: "Vodeduz Rekan Kerja", page: attendanceListWorkPage },
+];
+
+const TAB_HEIGHT = H(30);
 
 export function AttendanceListPage() {
   return <_HomePageState />;
 }
 
 function _HomePageState() {
+  // Created once, before the first build, and never replaced.
+  const [tabController] = useState(() => new TabController(TABS.length, 0));
+  const selectedTab = useSyncExternalStore(tabController.subscribe, tabController.getIndex);
+
   return (
     <ControllerView
       type={AttendanceListController}
-      builder={() => (
-        <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Kehadiran</h1>
-        </PageFrame>
-      )}
+      builder={(controller) => {
+        // The content follows the controller first; the tab bar's mark then slides over.
+        const onTab = async (index: number) => {
+          controller.tabIndex = index;
+          await controller.changeTab();
+          tabController.animateTo(index);
+        };
+        return (
+          <PageFrame
+            scrolls={false}
+            overlay={<FloatingAddButton route="/attendance-add" label="Tambah kehadiran" />}
+          >
+            <Tabs
+              value={selectedTab}
+              variant="fullWidth"
+              aria-label="Kehadiran"
+              sx={{ minHeight: TAB_HEIGHT, flex: "none" }}
+              slotProps={{
+                indicator: {
+                  sx: { height: "100%", borderRadius: "10px", backgroundColor: AppColors.primary },
+                },
+              }}
+            >
+              {TABS.map((tab, index) => (
+                <Tab
+                  key={tab.id}
+                  id={tab.id}
+                  aria-controls={`${tab.id}-panel`}
+                  label={tab.label}
+                  value={index}
+                  // Every tap runs the handler, also on the selected tab.
+                  onClick={() => void onTab(index)}
+                  disableRipple
+                  sx={{
+                    minHeight: TAB_HEIGHT,
+                    height: TAB_HEIGHT,
+                    padding: "0 8px",
+                    zIndex: 1,
+                    fontSize: 14,
+                    color: AppColors.primary,
+                    "&.Mui-selected": { color: AppColors.white },
+                  }}
+                />
+              ))}
+            </Tabs>
+            <Gap height={10} />
+            {/* An indexed stack: both pages stay mounted in one cell, so a hidden one keeps its
+                scroll position; only the one at tabIndex is visible. */}
+            <div
+              style={{
+                flex: "1 1 0",
+                minHeight: 0,
+                display: "grid",
+                gridTemplate: "minmax(0, 1fr) / minmax(0, 1fr)",
+              }}
+            >
+              {TABS.map((tab, index) => {
+                const visible = index === controller.tabIndex;
+                return (
+                  <div
+                    key={tab.id}
+                    id={`${tab.id}-panel`}
+                    role="tabpanel"
+                    aria-labelledby={tab.id}
+                    inert={!visible}
+                    style={{
+                      gridArea: "1 / 1",
+                      minHeight: 0,
+                      visibility: visible ? "visible" : "hidden",
+                    }}
+                  >
+                    {tab.page()}
+                  </div>
+                );
+              })}
+            </div>
+          </PageFrame>
+        );
+      }}
     />
   );
 }
