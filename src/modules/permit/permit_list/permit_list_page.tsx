@@ -1,19 +1,38 @@
+import { useId } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { styleTitle } from "../../../themes/app_text_theme";
+import { styleHeader } from "../../../themes/app_text_theme";
+import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
+import { FloatingAddButton } from "../../shared/floating_add_button";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/sign_in_layout";
 import { PermitListController } from "./permit_list_controller";
+
+const AVATAR = "/assets/images/user-bg-blue.png";
+
+/** The employee's leave permits: fixed sample rows; a permit filed on the form is not added. */
+const PERMIT_ROWS: readonly DatedEntry[] = [
+  { picture: AVATAR, date: "Jumat, 12 Januari 2024", description: "Cuti - Mengurus SIM & STNK " },
+  { picture: AVATAR, date: "Jumat, 19 Januari 2024", description: "Sakit" },
+];
 
 export function PermitListPage() {
   return <_HomePageState />;
 }
 
 function _HomePageState() {
+  const titleId = useId();
   return (
     <ControllerView
       type={PermitListController}
       builder={() => (
-        <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Izin</h1>
+        <PageFrame overlay={<FloatingAddButton route="/permit-add" label="Tambah izin" />}>
+          <section aria-labelledby={titleId} style={{ padding: CONTENT_PADDING }}>
+            <h1 id={titleId} style={{ ...styleHeader(), margin: 0 }}>
+              Izin Anda
+            </h1>
+            <Gap height={15} />
+            <DatedEntryList entries={PERMIT_ROWS} />
+          </section>
         </PageFrame>
       )}
     />

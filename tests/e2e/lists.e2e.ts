@@ -1,0 +1,170 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+interface Row {
+  picture: string;
+  date: string;
+  description: string;
+}
+
+const ACTIVITY: Row = {
+  picture: "/assets/images/thumbnail_broken.png",
+  date: "Jumat, 12 Januari 2024",
+  description: "Bertugas mengelola administrasi",
+};
+const AVATAR = "/assets/images/user-bg-blue.png";
+
+const LISTS = [
+  {
+    menu: "Izin",
+    route: "/permit",
+    title: "Izin Anda",
+    addLabel: "Tambah izin",
+    form: "/permit-add",
+    rows: [
+      {
+        picture: AVATAR,
+        date: "Jumat, 12 Januari 2024",
+        description: "Cuti - Mengurus SIM & STNK",
+      },
+      { picture: AVATAR, date: "Jumat, 19 Januari 2024", description: "Sakit" },
+    ],
+  },
+  {
+    menu: "Kegiatan",
+    route: "/activity",
+    title: "Kegiatan Anda",
+    addLabel: "Tambah kegiatan",
+    form: "/activity-add",
+    rows: [ACTIVITY, ACTIVITY, ACTIVITY, ACTIVITY],
+  },
+] as const;
+
+/** W(n): n design units of a 360 wide design on the 475 wide logical screen. */
+const W = (n: number) => (n * 475) / 360;
+
+/** The route layer that is shown and not covered. */
+const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
+
+/** Waits until every fade and transition of the navigator has finished. */
+async function settle(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+/** Signs in and opens a list from the home screen's menu, as a user does. */
+async function openList(page: Page, menu: string, route: string): Promise<Locator> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  await expect(topLayer(page)).toHaveAttribute("data-route", "/home");
+  await topLayer(page).getByRole("button", { name: menu, exact: true }).click();
+  await expect(topLayer(page)).toHaveAttribute("data-route", route);
+  await settle(page);
+  return topLayer(page);
+}
+
+async function expectRows(list: Locator, rows: readonly Row[]) {
+  const items = list.getByRole("listitem");
+  await expect(items).toHaveCount(rows.length);
+  for (const [index, row] of rows.entries()) {
+    const item = items.nth(index);
+    await expect(item).toHaveText(`${row.date}${row.description}`);
+    await expect(item.locator("img")).toHaveAttribute("src", row.picture);
+  }
+}
+
+for (const list of LISTS) {
+  test.describe(`${list.title} list`, () => {
+    // Scale 1: the logical screen is the window, so measured pixels are logical pixels.
+    test.use({ viewport: { width: 475, height: 812 } });
+
+    test("shows its title and rows in order, laid out picture, date over description", async ({
+      page,
+    }) => {
+      const screen = await openList(page, list.menu, list.route);
+      await expect(screen.getByRole("heading", { level: 1 })).toHaveText(list.title);
+      await expectRows(screen, list.rows);
+
+      const items = await screen.getByRole("listitem").all();
+      const boxes = await Promise.all(items.map((item) => item.boundingBox()));
+      for (const [index, item] of items.entries()) {
+        const picture = (await item.locator("img").boundingBox())!;
+        const date = (await item.getByText(list.rows[index].date).boundingBox())!;
+        const text = (await item.getByText(list.rows[index].description).boundingBox())!;
+        expect(picture.width).toBeCloseTo(W(50), 1);
+        expect(date.x - (picture.x + picture.width)).toBeCloseTo(10, 1);
+        expect(text.x).toBeCloseTo(date.x, 1);
+        expect(text.y).toBeGreaterThanOrEqual(date.y + date.height - 0.5);
+        if (index > 0) {
+          const above = boxes[index - 1]!;
+          expect(boxes[index]!.y - (above.y + above.height)).toBeCloseTo(5, 1);
+        }
+      }
+    });
+
+    test("cuts a long description after two lines, without an ellipsis", async ({ page }) => {
+      const screen = await openList(page, list.menu, list.route);
+      // A handle, not a locator: the text it is found by is replaced below.
+      const description = (await screen
+        .getByRole("listitem")
+        .first()
+        .getByText(list.rows[0].description)
+        .elementHandle())!;
+      const measure = (text: string) =>
+        description.evaluate((element, newText) => {
+          element.textContent = newText;
+          const style = getComputedStyle(element);
+          return {
+            lines: element.getBoundingClientRect().height / parseFloat(style.lineHeight),
+            hiddenOverflow: element.scrollHeight > element.clientHeight,
+            textOverflow: style.textOverflow,
+            lineClamp: style.webkitLineClamp,
+          };
+        }, text);
+
+      expect(await measure("Sakit")).toMatchObject({ lines: 1, hiddenOverflow: false });
+      const long = "Mengurus perpanjangan SIM dan STNK di kantor Samsat kota ".repeat(4);
+      expect(await measure(long)).toEqual({
+        lines: 2,
+        hiddenOverflow: true,
+        textOverflow: "clip",
+        lineClamp: "none",
+      });
+    });
+
+    test("has an add button 16 from the bottom-right corner that opens its form", async ({
+      page,
+    }) => {
+      const screen = await openList(page, list.menu, list.route);
+      const button = screen.getByRole("button", { name: list.addLabel });
+      const layer = (await screen.boundingBox())!;
+      const box = (await button.boundingBox())!;
+      expect(layer.x + layer.width - (box.x + box.width)).toBeCloseTo(16, 1);
+      expect(layer.y + layer.height - (box.y + box.height)).toBeCloseTo(16, 1);
+
+      // It stays put while the rows scroll beneath it.
+      await page.setViewportSize({ width: 475, height: 300 });
+      await screen.getByRole("main").evaluate((main) => main.scrollTo(0, main.scrollHeight));
+      const scrolled = (await button.boundingBox())!;
+      expect(300 - (scrolled.y + scrolled.height)).toBeCloseTo(16, 1);
+
+      await button.click();
+      await expect(topLayer(page)).toHaveAttribute("data-route", list.form);
+    });
+
+    test("is back with the same rows after the form is sent and confirmed", async ({ page }) => {
+      const screen = await openList(page, list.menu, list.route);
+      await screen.getByRole("button", { name: list.addLabel }).click();
+      await expect(topLayer(page)).toHaveAttribute("data-route", list.form);
+      await topLayer(page).getByRole("button", { name: "Kirim" }).click();
+      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expect(topLayer(page)).toHaveAttribute("data-route", list.route);
+      await expectRows(topLayer(page), list.rows);
+    });
+
+    test("passes an axe scan", async ({ page, axe }) => {
+      await openList(page, list.menu, list.route);
+      expect(await axe()).toEqual([]);
+    });
+  });
+}
