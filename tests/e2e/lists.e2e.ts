@@ -143,7 +143,11 @@ for (const list of LISTS) {
 
       // It stays put while the rows scroll beneath it.
       await page.setViewportSize({ width: 475, height: 300 });
-      await screen.getByRole("main").evaluate((main) => main.scrollTo(0, main.scrollHeight));
+      const scrollTop = await screen.getByRole("main").evaluate((main) => {
+        main.scrollTo(0, main.scrollHeight);
+        return main.scrollTop;
+      });
+      expect(scrollTop).toBeGreaterThan(0);
       const scrolled = (await button.boundingBox())!;
       expect(300 - (scrolled.y + scrolled.height)).toBeCloseTo(16, 1);
 
