@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -7,13 +9,92 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+/**
+ * The app loads nothing from other origins and runs no inline script. Styles must allow inline
+ * text: Emotion (MUI's style engine) writes <style> elements at run time and React writes style
+ * attributes, which a nonce could not cover anyway. Pictures may be data: or blob: URLs (picked
+ * photos are shown from memory).
+ */
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join("; ");
+
+/** Puts the policy into the built index.html, so it travels with the files wherever served. */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: "content-security-policy-meta",
+    apply: "build",
+    // Right after the charset, ahead of every script and style the page loads.
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(<meta charset="[^"]*" \/>)/,
+        `$1\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+      ),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicyMeta(),
+    // The manifest and a service worker that precaches the whole build. The worker does not
+    // take over a running app: a new version installs in the background and is used from the
+    // next start. platform/services/service_worker.ts registers it.
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      includeManifestIcons: false,
+      manifest: {
+        name: "Vodeduz",
+        short_name: "Vodeduz",
+        description: "Aplikasi kehadiran pegawai RSUD Tirandu",
+        lang: "id",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#1D4483",
+        background_color: "#F1F6FE",
+        icons: [
+          { src: "/assets/images/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/assets/images/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "/assets/images/icon-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{html,js,css,woff2,woff,png,jpeg,jpg,svg}"],
+        navigateFallback: "/index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  preview: {
+    host: "127.0.0.1",
+    port: 4173,
+    strictPort: true,
+    headers: {
+      "Content-Security-Policy": `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
+    },
+  },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}"],

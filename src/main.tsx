@@ -4,7 +4,11 @@ import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
+import { installBenchHook } from "./platform/services/bench_hook";
+import { runWhenIdle } from "./platform/services/idle_task";
 import { setPreferredOrientations } from "./platform/services/orientation";
+import { requestPersistentStorage } from "./platform/services/persistent_storage";
+import { registerServiceWorker } from "./platform/services/service_worker";
 import { openDefaultStore } from "./platform/storage/default_store";
 import { LoginBinding } from "./modules/login/login_binding";
 import { LoginPage } from "./modules/login/login_page";
@@ -21,6 +25,12 @@ export async function main(): Promise<void> {
   await openDefaultStore();
   // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
   root.render(<MyApp />);
+  // Nothing below shows on screen or holds up the first one.
+  registerServiceWorker();
+  void requestPersistentStorage();
+  installBenchHook();
+  // "Login" opens the home screen: have its code at hand by then.
+  runWhenIdle(() => AppPages.preload("/home"));
 }
 
 /** The root view: the phone frame around the app, which fades in once. */

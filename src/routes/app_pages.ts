@@ -14,12 +14,19 @@ import { PermitListBinding } from "../modules/permit/permit_list/permit_list_bin
 import { ProfileListBinding } from "../modules/profile/profile_list/profile_list_binding";
 import { ResetPasswordBinding } from "../modules/reset_password/reset_password_binding";
 
+/** The code loader of each lazily loaded screen, so its chunk can be fetched ahead of use. */
+const pageLoaders = new Map<ComponentType, () => Promise<unknown>>();
+
 // Screens after the login are loaded with their route, so the first start pays only for the login.
 function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType {
-  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
+  const page = lazy(async (): Promise<{ default: ComponentType }> => ({
+    default: (await load())[name],
+  }));
+  pageLoaders.set(page, load);
+  return page;
 }
 
 const ResetPasswordPage = lazyPage(
@@ -89,5 +96,14 @@ export class AppPages {
       getPage("/profile", ProfileListPage, new ProfileListBinding()),
     ];
     return pages;
+  }
+
+  /** Fetches the named route's screen code now, so opening the route later does not wait. */
+  static preload(name: string): void {
+    const route = AppPages.pages.find((page) => page.name === name);
+    const load = route && pageLoaders.get(route.page);
+    load?.().catch(() => {
+      // Opening the route tries again and fails there, where React can handle it.
+    });
   }
 }
