@@ -1,7 +1,10 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { styleTitle } from "../../../themes/app_text_theme";
+import { styleHeader } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/sign_in_layout";
+import { AgendaCalendar } from "./agenda_calendar";
 import { AgendaListController } from "./agenda_list_controller";
+import { MeetingDataSource } from "./meeting_data_source";
 
 export function AgendaListPage() {
   return <_HomePageState />;
@@ -11,9 +14,15 @@ function _HomePageState() {
   return (
     <ControllerView
       type={AgendaListController}
-      builder={() => (
+      builder={(controller) => (
         <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Agenda</h1>
+          <Gap height={15} />
+          <section aria-labelledby="agenda-title" style={{ padding: CONTENT_PADDING }}>
+            <h1 id="agenda-title" style={{ ...styleHeader(), margin: 0 }}>
+              Agenda Perusahaan
+            </h1>
+            <AgendaCalendar dataSource={new MeetingDataSource(controller.getDataSource())} />
+          </section>
         </PageFrame>
       )}
     />
