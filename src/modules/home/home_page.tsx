@@ -1,19 +1,41 @@
+import { Fragment } from "react";
+import { useBuildContext } from "../../platform/build_context";
 import { ControllerView } from "../../platform/controllers/controller_view";
-import { styleTitle } from "../../themes/app_text_theme";
-import { CONTENT_PADDING, PageFrame } from "../shared/page_frame";
+import { PageFrame, SeparatorBand } from "../shared/page_frame";
 import { HomeController } from "./home_controller";
+import { sectionActivity } from "./home_section_activity";
+import { sectionAnnouncement } from "./home_section_announcement";
+import { sectionAttendance } from "./home_section_attendance";
+import { sectionLogout } from "./home_section_logout";
+import { sectionMenu } from "./home_section_menu";
+import { sectionProfile } from "./home_section_profile";
 
 export function HomePage() {
   return <_HomePageState />;
 }
 
+/** The dashboard: under the page header, the six sections with a band between each two. */
 function _HomePageState() {
+  const context = useBuildContext();
+  const sections = [
+    sectionProfile(),
+    sectionAttendance(context),
+    sectionActivity(context),
+    sectionMenu(),
+    sectionAnnouncement(),
+    sectionLogout(context),
+  ];
   return (
     <ControllerView
       type={HomeController}
       builder={() => (
         <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Beranda</h1>
+          {sections.map((section, index) => (
+            <Fragment key={index}>
+              {index > 0 && <SeparatorBand />}
+              {section}
+            </Fragment>
+          ))}
         </PageFrame>
       )}
     />

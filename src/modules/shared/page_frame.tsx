@@ -6,6 +6,11 @@ import { headerMenu } from "./header_menu";
 /** Inner spacing of a content block under the page header. */
 export const CONTENT_PADDING = "10px 20px";
 
+/** The full-width grey band, 20 high, under the page header and between content blocks. */
+export function SeparatorBand() {
+  return <div style={{ height: 20, flex: "none", backgroundColor: AppColors.separator }} />;
+}
+
 interface PageFrameProps {
   children: ReactNode;
   /**
@@ -32,7 +37,7 @@ export function PageFrame({ children, scrolls = true, overlay }: PageFrameProps)
         }}
       >
         {headerMenu(context)}
-        <div style={{ height: 20, flex: "none", backgroundColor: AppColors.separator }} />
+        <SeparatorBand />
         {children}
       </main>
       {overlay}

@@ -1,0 +1,73 @@
+import { format } from "date-fns";
+import { id as indonesian } from "date-fns/locale/id";
+import type { BuildContext } from "../../platform/build_context";
+import { W } from "../../platform/frame/screen_units";
+import { openRoute } from "../../platform/navigation/navigation";
+import {
+  styleFormButtonGreen,
+  styleFormButtonGrey,
+  styleSubtitle,
+} from "../../themes/app_text_theme";
+import { CONTENT_PADDING } from "../shared/page_frame";
+import { Gap } from "../shared/sign_in_layout";
+import {
+  ACTIVITY_COLOR_SET,
+  ACTIVITY_COUNTS,
+  ACTIVITY_DEFAULT_COLOR,
+  ACTIVITY_FIRST_DAY,
+  ACTIVITY_LAST_DAY,
+} from "./activity_counts";
+import { SectionButton } from "./section_button";
+import { HeatMap } from "./heat_map/heat_map";
+import { monthTotals } from "./heat_map/heat_map_layout";
+
+/** The heat map's text alternative: the period and each month's number of activities. */
+export function activitySummary(): string {
+  const day = (date: Date) => format(date, "d MMMM yyyy", { locale: indonesian });
+  const months = monthTotals(ACTIVITY_FIRST_DAY, ACTIVITY_LAST_DAY, ACTIVITY_COUNTS).map(
+    ({ month, total }) => `${format(month, "MMMM yyyy", { locale: indonesian })}: ${total}`,
+  );
+  return `Kegiatan per hari, ${day(ACTIVITY_FIRST_DAY)} sampai ${day(ACTIVITY_LAST_DAY)}. ${months.join(", ")}.`;
+}
+
+/** The reported activities per day as a heat map, and the buttons for a new report. */
+export function sectionActivity(context: BuildContext) {
+  return (
+    <section
+      aria-labelledby="home-activity-title"
+      style={{
+        padding: CONTENT_PADDING,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
+      <h2 id="home-activity-title" style={{ ...styleSubtitle(), margin: 0 }}>
+        Laporan Kegiatan
+      </h2>
+      <Gap height={15} />
+      <HeatMap
+        first={ACTIVITY_FIRST_DAY}
+        last={ACTIVITY_LAST_DAY}
+        counts={ACTIVITY_COUNTS}
+        colorSet={ACTIVITY_COLOR_SET}
+        defaultColor={ACTIVITY_DEFAULT_COLOR}
+        label={activitySummary()}
+      />
+      <Gap height={15} />
+      <SectionButton
+        context={context}
+        buttonStyle={styleFormButtonGreen(context, W(40))}
+        label="Buat Laporan Baru"
+        onClick={() => openRoute("/activity-add")}
+      />
+      <Gap height={10} />
+      {/* A reminder only: it has no action, so it stays disabled. */}
+      <SectionButton
+        context={context}
+        buttonStyle={styleFormButtonGrey(context, W(40))}
+        label="Silahkan Checkin Untuk Membuat Laporan"
+      />
+    </section>
+  );
+}

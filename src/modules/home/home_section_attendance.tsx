@@ -1,0 +1,57 @@
+import type { BuildContext } from "../../platform/build_context";
+import { W } from "../../platform/frame/screen_units";
+import { openRoute } from "../../platform/navigation/navigation";
+import { alertSuccess } from "../../helpers/alert_helper";
+import {
+  styleFormButtonGreen,
+  styleFormButtonRed,
+  styleSubtitle,
+  styleTextNormalBlack,
+  styleTextNormalGrey,
+} from "../../themes/app_text_theme";
+import { CONTENT_PADDING } from "../shared/page_frame";
+import { Gap } from "../shared/sign_in_layout";
+import { SectionButton } from "./section_button";
+import { WorkHoursBar } from "./work_hours_bar";
+
+/** The month's worked share, fixed sample content like the texts around it. */
+const WORKED_SHARE = 0.88;
+
+/** This month's working hours against the minimum, and the buttons of the working day. */
+export function sectionAttendance(context: BuildContext) {
+  return (
+    <section
+      aria-labelledby="home-attendance-title"
+      style={{
+        padding: CONTENT_PADDING,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
+      <h2 id="home-attendance-title" style={{ ...styleSubtitle(), margin: 0 }}>
+        Jam Kerja Bulan Ini
+      </h2>
+      <Gap height={15} />
+      <span style={styleTextNormalBlack()}>Jam kerja Anda bulan ini : 150 jam</span>
+      <Gap height={5} />
+      <WorkHoursBar value={WORKED_SHARE} label="Jam kerja bulan ini" />
+      <Gap height={5} />
+      <span style={styleTextNormalGrey()}>Batas minimum jam kerja 170 jam/bulan</span>
+      <Gap height={25} />
+      <SectionButton
+        context={context}
+        buttonStyle={styleFormButtonGreen(context, W(40))}
+        label="Checkin"
+        onClick={() => openRoute("/attendance-add")}
+      />
+      <Gap height={10} />
+      <SectionButton
+        context={context}
+        buttonStyle={styleFormButtonRed(context, W(40))}
+        label="Checkout"
+        onClick={() => alertSuccess(context, "Terima kasih atas kerjanya hari ini.")}
+      />
+    </section>
+  );
+}

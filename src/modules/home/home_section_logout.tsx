@@ -1,0 +1,20 @@
+import type { BuildContext } from "../../platform/build_context";
+import { W } from "../../platform/frame/screen_units";
+import { styleFormButtonRed } from "../../themes/app_text_theme";
+import { CONTENT_PADDING } from "../shared/page_frame";
+import { toLoginScreen } from "../shared/to_login";
+import { SectionButton } from "./section_button";
+
+/** The Logout button at the foot of the home screen. */
+export function sectionLogout(context: BuildContext) {
+  return (
+    <div style={{ padding: CONTENT_PADDING }}>
+      <SectionButton
+        context={context}
+        buttonStyle={styleFormButtonRed(context, W(40))}
+        label="Logout"
+        onClick={toLoginScreen}
+      />
+    </div>
+  );
+}

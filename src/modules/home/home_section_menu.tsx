@@ -1,0 +1,71 @@
+import ButtonBase from "@mui/material/ButtonBase";
+import {
+  bagRemoveOutline,
+  bookOutline,
+  calendarOutline,
+  personOutline,
+  timeOutline,
+} from "ionicons/icons";
+import { Icon } from "../../platform/icon";
+import { openRoute } from "../../platform/navigation/navigation";
+import { styleSubtitle, styleTextNormalPrimary } from "../../themes/app_text_theme";
+import { AppColors } from "../../themes/colors_theme";
+import { CONTENT_PADDING } from "../shared/page_frame";
+import { Gap } from "../shared/sign_in_layout";
+
+interface MenuEntry {
+  label: string;
+  icon: string;
+  route: string;
+}
+
+/** The menu, row by row, three cells a row; null leaves a cell empty. */
+export const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
+  [
+    { label: "Profil", icon: personOutline, route: "/profile" },
+    { label: "Agenda", icon: calendarOutline, route: "/agenda" },
+    null,
+  ],
+  [
+    { label: "Kehadiran", icon: timeOutline, route: "/attendance" },
+    { label: "Kegiatan", icon: bookOutline, route: "/activity" },
+    { label: "Izin", icon: bagRemoveOutline, route: "/permit" },
+  ],
+];
+
+/** "Menu Lainnya": the entries that open the app's other screens. */
+export function sectionMenu() {
+  return (
+    <section
+      aria-labelledby="home-menu-title"
+      style={{ padding: CONTENT_PADDING, display: "flex", flexDirection: "column" }}
+    >
+      <h2 id="home-menu-title" style={{ ...styleSubtitle(), margin: 0 }}>
+        Menu Lainnya
+      </h2>
+      <Gap height={20} />
+      {MENU_ROWS.map((row, index) => (
+        <div key={index}>
+          <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)" }}>
+            {row.map((entry, cell) =>
+              entry ? <MenuCell key={entry.route} entry={entry} /> : <div key={cell} />,
+            )}
+          </div>
+          <Gap height={20} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+function MenuCell({ entry: { label, icon, route } }: { entry: MenuEntry }) {
+  return (
+    <ButtonBase
+      onClick={() => openRoute(route)}
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
+      <Icon data={icon} size={36} color={AppColors.primary} />
+      <span style={styleTextNormalPrimary()}>{label}</span>
+    </ButtonBase>
+  );
+}
