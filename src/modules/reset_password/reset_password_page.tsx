@@ -23,7 +23,7 @@ export function ResetPasswordPage() {
           {/* The field keeps its own text: nothing reads it. */}
           <TextField
             {...styleFormInputLogin("Email")}
-            type="email"
+            type="text"
             autoComplete="email"
             slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
           />
