@@ -61,7 +61,7 @@ export const styleFormButtonBlue = (height: number) =>
 
 /** A raised green button as wide as the context's screen. */
 export const styleFormButtonGreen = (context: BuildContext, height: number) =>
-  formButton(AppColors.green, context.screenSize.width, height);
+  formButton(AppColors.greenButtonFill, context.screenSize.width, height);
 
 /** A raised grey button as wide as the context's screen. */
 export const styleFormButtonGrey = (context: BuildContext, height: number) =>

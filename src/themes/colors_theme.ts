@@ -19,6 +19,8 @@ export const AppColors = {
   white: "#FFFFFF",
   fieldFill: "#F7F7F7",
   green: "#38A169",
+  /** The green form button's fill behind its white label: the green above darkened for 4.5:1. */
+  greenButtonFill: "#2E8557",
   badgeGreen: "#5EBE4E",
   badgeOrange: "#E2B317",
   /**

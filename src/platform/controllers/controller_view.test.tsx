@@ -1,3 +1,4 @@
+import { lazy, type ComponentType } from "react";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -102,5 +103,46 @@ describe("ControllerView and TextHolder", () => {
     expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute("inert");
     expect(screen.getByRole("button", { name: "Count 1" })).toBeInTheDocument();
     expect(screen.getByLabelText("Note")).toHaveValue("typed");
+  });
+
+  it("draws nothing for a screen whose code arrives after its route has left", async () => {
+    class SlowController extends Controller {}
+    const built = vi.fn();
+    let arrive = (_page: { default: ComponentType }) => {};
+    const SlowPage = lazy(() => new Promise<{ default: ComponentType }>((r) => (arrive = r)));
+    const navigator = new RouteNavigator({
+      routes: [
+        {
+          name: "/slow",
+          page: SlowPage,
+          binding: { dependencies: () => lazyPut(SlowController, () => new SlowController()) },
+          fadeInMs: 400,
+          preventDuplicates: true,
+        },
+      ],
+      home: OtherPage,
+    });
+    installNavigator(navigator);
+    render(<NavigatorView navigator={navigator} />);
+
+    act(() => navigator.openRoute("/slow"));
+    act(() => navigator.goBack());
+    await act(async () =>
+      arrive({
+        default: () => (
+          <ControllerView
+            type={SlowController}
+            builder={() => {
+              built();
+              return <p>Slow screen</p>;
+            }}
+          />
+        ),
+      }),
+    );
+
+    expect(built).not.toHaveBeenCalled();
+    expect(navigator.registry.liveCount()).toBe(0);
+    expect(screen.getByText("Other screen")).toBeInTheDocument();
   });
 });

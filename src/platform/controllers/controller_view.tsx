@@ -7,6 +7,9 @@ interface ControllerViewProps<T extends Controller> {
   builder: (controller: T) => ReactNode;
 }
 
+const noViews = () => () => {};
+const noVersion = () => 0;
+
 /**
  * Looks up the registered controller of `type` (the registry builds it on the first lookup) and
  * rebuilds `builder` whenever the controller calls `notifyViews`.
@@ -15,7 +18,11 @@ export function ControllerView<T extends Controller>({ type, builder }: Controll
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   if (!navigator) throw new Error("ControllerView needs a running navigator");
-  const [controller] = useState(() => navigator.findController(type, route?.key));
-  useSyncExternalStore(controller.subscribeViews, controller.viewVersion);
-  return builder(controller);
+  // A screen whose code arrives only after its route has left (back pressed while it loaded)
+  // draws nothing for the rest of its fade-out: that route's controllers are gone for good.
+  const [controller] = useState(() =>
+    route && !navigator.stack.includes(route) ? null : navigator.findController(type, route?.key),
+  );
+  useSyncExternalStore(controller?.subscribeViews ?? noViews, controller?.viewVersion ?? noVersion);
+  return controller ? builder(controller) : null;
 }

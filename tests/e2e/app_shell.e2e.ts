@@ -1,0 +1,124 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { expect, readStoreFile, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
+
+const packageJson = readFileSync(new URL("../../package.json", import.meta.url), "utf8");
+const { version } = JSON.parse(packageJson) as { version: string };
+
+/** The login screen is the navigator's root, shown at start without a route name. */
+const LOGIN = '[data-route="/"]';
+const HOME = '[data-route="/home"]';
+const RESET_PASSWORD = '[data-route="/reset-password"]';
+
+/** Waits until no animation (the start fade-in, a route's fade) is running. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+}
+
+test("starts on the login screen with the app's version", async ({ page }) => {
+  await page.goto("/");
+  const login = page.locator(LOGIN);
+  await expect(login.getByRole("heading", { name: "Login" })).toBeVisible();
+  await expect(login.getByText(`Version ${version}`, { exact: true })).toBeVisible();
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+});
+
+test("Login opens home; back returns to login with the typed texts, the password only in its field", async ({
+  page,
+}) => {
+  const password = "Rahasia#Sekali9";
+  const logs: string[] = [];
+  page.on("console", (message) => logs.push(message.text()));
+  await page.goto("/");
+  const login = page.locator(LOGIN);
+  await login.getByLabel("Email").fill("dewi@rsud.id");
+  await login.getByLabel("Password").fill(password);
+  await expect(login.getByLabel("Password")).toHaveAttribute("type", "password");
+
+  await login.getByRole("button", { name: "Login" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
+  await expect(page.locator(HOME)).not.toHaveAttribute("inert");
+  await expect(login).toHaveAttribute("inert");
+  await expect(login).toBeHidden();
+  // Nothing shows a success alert on the way in.
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.locator(HOME)).toHaveCount(0);
+  await expect(login).not.toHaveAttribute("inert");
+  await expect(login.getByLabel("Email")).toHaveValue("dewi@rsud.id");
+  await expect(login.getByLabel("Password")).toHaveValue(password);
+  await expect(login.getByText(`Version ${version}`, { exact: true })).toBeVisible();
+
+  // outerHTML holds every text and attribute of the page, but not the fields' live values.
+  expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toContain(password);
+  expect(logs.filter((line) => line.includes(password))).toEqual([]);
+  for (const file of [STORE_FILE, STORE_BACKUP_FILE]) {
+    expect(await readStoreFile(page, file)).not.toContain(password);
+  }
+});
+
+test("back at the login screen leaves the app for the page before it", async ({ page }) => {
+  await page.goto("about:blank");
+  await page.goto("/");
+  const login = page.locator(LOGIN);
+  await login.getByRole("button", { name: "Login" }).click();
+  await expect(page.locator(HOME)).toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator(HOME)).toHaveCount(0);
+  await expect(login).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("the success alert: back and the cross close it only; OK closes it and stays where nothing lies beneath", async ({
+  page,
+}) => {
+  const message = "Cek email anda untuk proses reset password!";
+  await page.goto("about:blank");
+  await page.goto("/");
+  await page.locator(LOGIN).getByRole("button", { name: "Lupa Password" }).click();
+  const screen = page.locator(RESET_PASSWORD);
+  await expect(page.locator(LOGIN)).toHaveCount(0);
+  await screen.getByLabel("Email").fill("dewi@rsud.id");
+  const submit = screen.getByRole("button", { name: "Reset Password" });
+  const alert = page.getByRole("dialog");
+
+  await submit.click();
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText(message, { exact: true })).toBeVisible();
+  await expect(page.locator(".MuiBackdrop-root")).toHaveCSS(
+    "background-color",
+    "rgba(0, 0, 0, 0.867)",
+  );
+  await page.goBack();
+  await expect(alert).toHaveCount(0);
+
+  await submit.click();
+  await alert.getByRole("button", { name: "Tutup" }).click();
+  await expect(alert).toHaveCount(0);
+
+  await submit.click();
+  await alert.getByRole("button", { name: "OK" }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  await expect(screen.getByLabel("Email")).toHaveValue("dewi@rsud.id");
+
+  // The closed alerts leave nothing behind in the history: one back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("the login screen has no serious or critical accessibility violation", async ({
+  page,
+  axe,
+}) => {
+  await page.goto("/");
+  await expect(page.getByText(`Version ${version}`, { exact: true })).toBeVisible();
+  await settle(page);
+  expect(await axe()).toEqual([]);
+});
