@@ -33,6 +33,10 @@ export const AppColors = {
   toggleInactive: "#E4E4E4",
   toggleInactiveLabel: "#212121",
   toggleDivider: "rgba(255, 255, 255, 0.3)",
+  /** The "Upload Foto" button. */
+  photoButton: "#239DD1",
+  /** Its fill behind the white label: the colour above darkened just enough for 4.5:1. */
+  photoButtonFill: "#1C7FAA",
   /** The band that separates the page header from a screen's content. */
   separator: "#E4E4E4",
   /** Background of the sign-in screens. */

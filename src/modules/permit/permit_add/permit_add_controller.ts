@@ -1,8 +1,21 @@
+import { pickDateInto } from "../../../helpers/date_picker";
+import { pickFilesInto } from "../../../helpers/file_pick";
+import type { BuildContext } from "../../../platform/build_context";
 import { Controller } from "../../../platform/controllers/controller";
 import type { PickedFile } from "../../../platform/services/file_picker";
 import { TextHolder } from "../../../platform/text_holder";
 
 export class PermitAddController extends Controller {
+  /** The "Tanggal" field, written by the date picker. */
   readonly dateController = new TextHolder();
+  /** The photo chosen with "Upload Foto"; null until one is chosen, and after a cancel. */
   pickedFiles: PickedFile[] | null = null;
+
+  pickDate(context: BuildContext): Promise<void> {
+    return pickDateInto(context, this.dateController);
+  }
+
+  pickFiles(): Promise<void> {
+    return pickFilesInto(this);
+  }
 }

@@ -1,3 +1,6 @@
+import { pickDateInto } from "../../../helpers/date_picker";
+import { pickFilesInto } from "../../../helpers/file_pick";
+import type { BuildContext } from "../../../platform/build_context";
 import { Controller } from "../../../platform/controllers/controller";
 import type { PickedFile } from "../../../platform/services/file_picker";
 import { TextHolder } from "../../../platform/text_holder";
@@ -9,11 +12,13 @@ export class ProfileListController extends Controller {
   readonly passwordController = new TextHolder();
   readonly birthPlaceController = new TextHolder();
   readonly birthDateController = new TextHolder();
+  /** The chosen gender; written by the drop-down, shown by no text field. */
   readonly genderController = new TextHolder();
   readonly phoneController = new TextHolder();
   readonly addressController = new TextHolder();
   /** Whether "Ubah Password" is checked. */
   changePassword = false;
+  /** The photo chosen with "Upload Foto"; null until one is chosen, and after a cancel. */
   pickedFiles: PickedFile[] | null = null;
 
   override onStart(): void {
@@ -21,5 +26,13 @@ export class ProfileListController extends Controller {
     this.nameController.text = "Nama Pegawai";
     this.emailController.text = "pegawai@example.com";
     this.usernameController.text = "pegawai";
+  }
+
+  pickDate(context: BuildContext): Promise<void> {
+    return pickDateInto(context, this.birthDateController);
+  }
+
+  pickFiles(): Promise<void> {
+    return pickFilesInto(this);
   }
 }

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pickFilesFromDevice, type PickedFile } from "../platform/services/file_picker";
+import { pickFilesInto, type PickedFilesOwner } from "./file_pick";
+
+vi.mock("../platform/services/file_picker", () => ({ pickFilesFromDevice: vi.fn() }));
+const devicePicker = vi.mocked(pickFilesFromDevice);
+
+function file(name: string): PickedFile {
+  return { name, path: name, size: 3, bytes: new Uint8Array([1, 2, 3]) };
+}
+
+class Owner implements PickedFilesOwner {
+  pickedFiles: PickedFile[] | null = null;
+  notifyViews = vi.fn();
+}
+
+describe("pickFilesInto", () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("asks the device for one file, filtered to png, jpg, jpeg and heic in this order", async () => {
+    devicePicker.mockResolvedValue(null);
+    await pickFilesInto(new Owner());
+    expect(devicePicker).toHaveBeenCalledWith({
+      allowedExtensions: ["png", "jpg", "jpeg", "heic"],
+      allowMultiple: false,
+    });
+  });
+
+  it.each(["photo.png", "IMG_0001.HEIC", "SCAN.JPG", "holiday.jpeg", "archive.tar.png"])(
+    "takes %s as a one-entry list and rebuilds",
+    async (name) => {
+      const owner = new Owner();
+      const picked = [file(name)];
+      devicePicker.mockResolvedValue(picked);
+      await pickFilesInto(owner);
+      expect(owner.pickedFiles).toBe(picked);
+      expect(owner.notifyViews).toHaveBeenCalledTimes(1);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(["animation.gif", "letter.pdf", "png", "photo.png.exe", "README"])(
+    "refuses %s: one log line naming it, the earlier pick kept, no rebuild",
+    async (name) => {
+      const owner = new Owner();
+      const earlier = [file("earlier.jpg")];
+      owner.pickedFiles = earlier;
+      devicePicker.mockResolvedValue([file(name)]);
+      await pickFilesInto(owner);
+      expect(owner.pickedFiles).toBe(earlier);
+      expect(owner.notifyViews).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(String(log.mock.calls[0][0])).toContain(name);
+    },
+  );
+
+  it("forgets an earlier pick on a cancel, and still rebuilds", async () => {
+    const owner = new Owner();
+    owner.pickedFiles = [file("earlier.png")];
+    devicePicker.mockResolvedValue(null);
+    await pickFilesInto(owner);
+    expect(owner.pickedFiles).toBeNull();
+    expect(owner.notifyViews).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a rejected read", () => devicePicker.mockRejectedValue(new Error("NotReadableError"))],
+    [
+      "a picker that throws at once",
+      () =>
+        devicePicker.mockImplementation(() => {
+          throw new Error("NotReadableError");
+        }),
+    ],
+  ])("logs %s as one line with the error's text and changes nothing", async (_name, arrange) => {
+    arrange();
+    const owner = new Owner();
+    const earlier = [file("earlier.heic")];
+    owner.pickedFiles = earlier;
+    await pickFilesInto(owner);
+    expect(owner.pickedFiles).toBe(earlier);
+    expect(owner.notifyViews).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toContain("NotReadableError");
+  });
+});

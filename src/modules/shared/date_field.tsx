@@ -1,0 +1,44 @@
+import { useEffect, type KeyboardEvent } from "react";
+import { preloadDatePicker } from "../../helpers/date_picker";
+import { HolderTextField } from "../../platform/text_field";
+import type { TextHolder } from "../../platform/text_holder";
+import { styleFormInputLogin } from "../../themes/app_text_theme";
+
+interface DateFieldProps {
+  /** The input's id, for the label that names it. */
+  id: string;
+  holder: TextHolder;
+  hint: string;
+  /** Opens the date picker; only the picker writes the field. */
+  onPick: () => void;
+}
+
+/**
+ * A read-only text field showing a picked date: no keyboard opens, nothing can be typed or
+ * deleted, and a tap, Enter or Space opens the date picker.
+ */
+export function DateField({ id, holder, hint, onPick }: DateFieldProps) {
+  useEffect(preloadDatePicker, []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" && event.key !== " ") return;
+    event.preventDefault();
+    onPick();
+  };
+  return (
+    <HolderTextField
+      holder={holder}
+      {...styleFormInputLogin(hint)}
+      id={id}
+      onClick={onPick}
+      onKeyDown={onKeyDown}
+      slotProps={{
+        htmlInput: {
+          readOnly: true,
+          inputMode: "none",
+          "aria-haspopup": "dialog",
+          style: { cursor: "pointer" },
+        },
+      }}
+    />
+  );
+}
