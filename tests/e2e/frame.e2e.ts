@@ -1,0 +1,91 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const LOGICAL_WIDTH = 475;
+const GREY = "rgb(158, 158, 158)";
+
+/** The phone frame's box in window pixels. */
+async function frameBox(page: Page) {
+  const box = await page.locator("[data-phone-frame]").boundingBox();
+  if (!box) throw new Error("no phone frame");
+  return box;
+}
+
+/** A box in the logical pixels of the 475-wide screen, relative to the frame's top left corner. */
+async function logicalBox(page: Page, locator: Locator) {
+  const frame = await frameBox(page);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("element not drawn");
+  const scale = frame.width / LOGICAL_WIDTH;
+  return {
+    x: (box.x - frame.x) / scale,
+    y: (box.y - frame.y) / scale,
+    width: box.width / scale,
+    height: box.height / scale,
+  };
+}
+
+/** The background colour of the element drawn at a window point, and whether it is in the frame. */
+function pointAt(page: Page, x: number, y: number) {
+  return page.evaluate(
+    ([px, py]) => {
+      const element = document.elementFromPoint(px, py);
+      if (!element) return null;
+      return {
+        inFrame: element.closest("[data-phone-frame]") !== null,
+        background: getComputedStyle(element).backgroundColor,
+      };
+    },
+    [x, y] as const,
+  );
+}
+
+const windows = [
+  { width: 1280, height: 900, frame: { x: 402.5, width: 475 } },
+  { width: 360, height: 740, frame: { x: 0, width: 360 } },
+];
+
+for (const window of windows) {
+  test(`at ${window.width} × ${window.height} the app is a ${window.frame.width}-wide column laid out for 475`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: window.width, height: window.height });
+    await page.goto("/");
+    const login = page.locator('[data-route="/"]');
+    await expect(login.getByText(/^Version \d/)).toBeVisible();
+
+    const frame = await frameBox(page);
+    expect(frame.x).toBeCloseTo(window.frame.x, 1);
+    expect(frame.y).toBe(0);
+    expect(frame.width).toBeCloseTo(window.frame.width, 1);
+    expect(frame.height).toBeCloseTo(window.height, 1);
+
+    // Outside the column the window is grey; a column that fills the width leaves none.
+    const hasMargin = window.frame.x > 0;
+    for (const x of [1, window.width - 2]) {
+      const point = await pointAt(page, x, window.height / 2);
+      expect(point?.inFrame).toBe(!hasMargin);
+      if (hasMargin) expect(point?.background).toBe(GREY);
+    }
+
+    // W(100) (the logo box) and SW(0.8) (the login card) in logical pixels, whatever the window.
+    const logoBox = login.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("..");
+    expect((await logicalBox(page, logoBox)).width).toBeCloseTo(131.94, 1);
+    expect((await logicalBox(page, login.locator("form"))).width).toBeCloseTo(380, 1);
+  });
+}
+
+test("the page header's logo box is 56.84 high and the band under it starts at 76.84", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  const header = page.locator('[data-route="/home"] header');
+  await expect(header).toBeVisible();
+
+  const logoBox = header.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("..");
+  expect((await logicalBox(page, logoBox)).height).toBeCloseTo(56.84, 1);
+  const band = await logicalBox(page, header.locator("xpath=following-sibling::*[1]"));
+  expect(band.y).toBeCloseTo(76.84, 1);
+  expect(band.height).toBeCloseTo(20, 1);
+});
