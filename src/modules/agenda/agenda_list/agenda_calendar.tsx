@@ -13,6 +13,7 @@ import { AgendaDay } from "./agenda_day";
 import { CALENDAR_LOCALE } from "./calendar_locale";
 import type { MeetingDataSource } from "./meeting_data_source";
 import { useMonthSwipe } from "./month_swipe";
+import { swapPageKeys } from "./page_keys";
 
 /** The calendar is 300 high: the 40-high header, the weekday row and six weeks. */
 const WEEKDAY_ROW_HEIGHT = 32;
@@ -43,7 +44,11 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={CALENDAR_LOCALE}>
       <MeetingDataSourceContext value={dataSource}>
         <MonthStepperContext value={stepperRef}>
-          <div {...swipe} style={{ touchAction: "pan-y", userSelect: "none", width: "100%" }}>
+          <div
+            {...swipe}
+            onKeyDownCapture={swapPageKeys}
+            style={{ touchAction: "pan-y", userSelect: "none", width: "100%" }}
+          >
             <DateCalendar
               views={SINGLE_VIEW}
               minDate={FIRST_DATE}

@@ -1,0 +1,141 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const AGENDA = '[data-route="/agenda"]';
+const MARK = "[data-agenda-mark]";
+
+/** Opens the agenda from the home screen's menu, with the page's clock standing at `now`. */
+async function openAgenda(page: Page, now: string): Promise<Locator> {
+  await page.clock.setFixedTime(new Date(now));
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  await page.locator('[data-route="/home"]').getByRole("button", { name: "Agenda" }).click();
+  const agenda = page.locator(AGENDA);
+  await expect(agenda.getByRole("heading", { name: "Agenda Perusahaan" })).toBeVisible();
+  return agenda;
+}
+
+/** The day cell of `day` in the displayed month (not a neighbouring month's day). */
+function dayOfMonth(agenda: Locator, day: number): Locator {
+  return agenda
+    .locator(".MuiPickerDay-root:not(.MuiPickerDay-dayOutsideMonth)")
+    .getByText(String(day), { exact: true });
+}
+
+/** Drags the mouse sideways across the day grid by `dx` pixels. */
+async function drag(page: Page, agenda: Locator, dx: number): Promise<void> {
+  const box = await agenda.getByRole("grid").boundingBox();
+  if (!box) throw new Error("the day grid is not drawn");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 5, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function expectMonth(agenda: Locator, month: string, marks: number): Promise<void> {
+  await expect(agenda.getByRole("grid", { name: month })).toBeVisible();
+  await expect(agenda.getByText(month, { exact: true })).toBeVisible();
+  await expect(agenda.locator(MARK)).toHaveCount(marks);
+}
+
+const CLOCKS = [
+  { now: "2026-12-19T10:00:00+07:00", month: "December 2026", next: "January 2027" },
+  // late on a leap day, when the next day is already another month
+  { now: "2028-02-29T23:30:00+07:00", month: "February 2028", next: "March 2028" },
+];
+
+for (const { now, month, next } of CLOCKS) {
+  test(`at ${now} it opens on ${month} with one green mark, on the 10th`, async ({ page }) => {
+    const agenda = await openAgenda(page, now);
+    await expectMonth(agenda, month, 1);
+    const mark = agenda.locator(MARK);
+    await expect(mark).toHaveCSS("background-color", "rgb(15, 134, 68)");
+    // the mark sits in the cell of this month's 10th, and shows no text
+    const markedDay = agenda.locator(".MuiPickerDay-root", { has: page.locator(MARK) });
+    await expect(markedDay).not.toHaveClass(/MuiPickerDay-dayOutsideMonth/);
+    await expect(markedDay).toHaveText("10");
+    await expect(agenda.getByText("Conference")).toHaveCount(0);
+    // six weeks a page, Sunday first, abbreviated names, and no buttons of any kind
+    await expect(agenda.getByRole("row")).toHaveCount(7);
+    await expect(agenda.getByRole("columnheader").first()).toHaveText("Sun");
+    await expect(agenda.getByRole("columnheader").last()).toHaveText("Sat");
+    await expect(agenda.getByRole("button")).toHaveCount(0);
+
+    await drag(page, agenda, -150);
+    await expectMonth(agenda, next, 0);
+    await drag(page, agenda, 150);
+    await expectMonth(agenda, month, 1);
+    // a swipe selects no day on its way
+    await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(0);
+  });
+}
+
+test("a tapped day is only marked as selected", async ({ page }) => {
+  const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+  const day = dayOfMonth(agenda, 10);
+  await day.click();
+  await expect(day).toHaveAttribute("aria-selected", "true");
+  await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(1);
+  await expectMonth(agenda, "December 2026", 1);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/agenda");
+  // a short wobble while tapping is still a tap, not a swipe
+  await drag(page, agenda, 0);
+  await drag(page, agenda, -15);
+  await expectMonth(agenda, "December 2026", 1);
+});
+
+test("the keyboard moves between days and months, and the month is announced", async ({ page }) => {
+  const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+  await expect(agenda.getByText("December 2026", { exact: true })).toHaveAttribute(
+    "aria-live",
+    "polite",
+  );
+  await dayOfMonth(agenda, 15).click();
+  await page.keyboard.press("ArrowRight");
+  await expect(page.locator(":focus")).toHaveText("16");
+  await page.keyboard.press("ArrowDown");
+  await expect(page.locator(":focus")).toHaveText("23");
+
+  await page.keyboard.press("PageDown");
+  await expectMonth(agenda, "January 2027", 0);
+  await expect(page.locator(":focus")).toHaveText("23");
+  await page.keyboard.press("PageUp");
+  await expectMonth(agenda, "December 2026", 1);
+  await expect(page.locator(":focus")).toHaveText("23");
+});
+
+test("the agenda has no serious or critical accessibility violation", async ({ page, axe }) => {
+  const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+  await expectMonth(agenda, "December 2026", 1);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  expect(await axe()).toEqual([]);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test("a finger swiped sideways turns the month", async ({ page }) => {
+    const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+    const box = await agenda.getByRole("grid").boundingBox();
+    if (!box) throw new Error("the day grid is not drawn");
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (dx: number) => {
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const point = (step: number) => [{ x: x + (dx * step) / 8, y }];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(step) });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    await swipe(-150);
+    await expectMonth(agenda, "January 2027", 0);
+    await swipe(150);
+    await expectMonth(agenda, "December 2026", 1);
+    await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(0);
+  });
+});
