@@ -128,6 +128,19 @@ test.describe("check-in form", () => {
     });
   }
 
+  test("each opening starts afresh: WFO selected and an empty note", async ({ page }) => {
+    const form = await openForm(page);
+    await form.getByLabel("Catatan").fill("catatan lama");
+    await form.getByRole("radio", { name: "WFH" }).click();
+    await page.goBack();
+    await expect(page.locator(FORM)).toHaveCount(0);
+
+    await homeControl(page, "Checkin").click();
+    const again = page.locator(FORM);
+    await expect(again.getByRole("radio", { name: "WFO" })).toHaveAttribute("aria-checked", "true");
+    await expect(again.getByLabel("Catatan")).toHaveValue("");
+  });
+
   test("the notes field stays three lines high and scrolls inside", async ({ page }) => {
     const form = await openForm(page);
     const field = form.getByLabel("Catatan");

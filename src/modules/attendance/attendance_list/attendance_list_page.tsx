@@ -32,7 +32,7 @@ export function AttendanceListPage() {
 function _HomePageState() {
   // Created once, before the first build, and never replaced.
   const [tabController] = useState(() => new TabController(TABS.length, 0));
-  const selectedTab = useSyncExternalStore(tabController.subscribe, tabController.getIndex);
+  const selectedTab = useSyncExternalStore(tabController.subscribe, () => tabController.index);
 
   return (
     <ControllerView

@@ -27,6 +27,4 @@ export class TabController {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
-
-  readonly getIndex = (): number => this.#index;
 }
