@@ -1,0 +1,365 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, readStoreFile, STORE_FILE, test } from "./fixtures";
+
+const LOGICAL_WIDTH = 475;
+const SESSION = '{"id":"1"}';
+
+/** The route layer on top of the navigator. */
+const current = (page: Page) => page.locator(".navigator-layer--current");
+const home = (page: Page) => page.locator('[data-route="/home"]');
+
+/** Waits until no animation (a route's fade, the bar's fill) is running. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+}
+
+/** Starts the app and signs in with "Login", which opens home over the login screen. */
+async function signIn(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  await expect(current(page)).toHaveAttribute("data-route", "/home");
+  // The screen's code loads on first use; wait until it is drawn.
+  await expect(home(page).getByRole("button", { name: "Logout" })).toBeVisible();
+  return home(page);
+}
+
+/** Logical pixels per CSS pixel of the page: the phone frame is scaled to fit the window. */
+async function logicalScale(page: Page): Promise<number> {
+  const frame = await page.locator("[data-phone-frame]").boundingBox();
+  return LOGICAL_WIDTH / frame!.width;
+}
+
+async function logicalBox(page: Page, locator: Locator) {
+  const scale = await logicalScale(page);
+  const box = (await locator.boundingBox())!;
+  return {
+    x: box.x * scale,
+    y: box.y * scale,
+    width: box.width * scale,
+    height: box.height * scale,
+  };
+}
+
+test.describe("the dashboard", () => {
+  test("shows its texts in order, its sections between separator bands", async ({ page }) => {
+    const screen = await signIn(page);
+    const lines = (await screen.innerText()).split("\n").map((line) => line.trim());
+    const expected = [
+      "Vodeduz RUDA Tirandu",
+      "Nama Pegawai / Karyawan",
+      "Role dalam perusahaan",
+      "Jam Kerja Bulan Ini",
+      "Jam kerja Anda bulan ini : 150 jam",
+      "88 %",
+      "Batas minimum jam kerja 170 jam/bulan",
+      "Checkin",
+      "Checkout",
+      "Laporan Kegiatan",
+      "less",
+      "more",
+      "Buat Laporan Baru",
+      "Silahkan Checkin Untuk Membuat Laporan",
+      "Menu Lainnya",
+      "Profil",
+      "Agenda",
+      "Kehadiran",
+      "Kegiatan",
+      "Izin",
+      "Pengumuman",
+      "Selasa, 2 Januari 2024",
+      "Panduan pekerjaan tahun 2024 untuk karyawan",
+      "Jumat, 12 Januari 2024",
+      "Informasi libur & cuti bersama tahun 2024",
+      "Rabu, 17 Januari 2024",
+      "Pengambilan bingkisan untuk seluruh karyawan",
+      "Logout",
+    ];
+    // Each expected line appears, after the one before it.
+    let from = 0;
+    for (const text of expected) {
+      const at = lines.indexOf(text, from);
+      expect(at, `"${text}" after line ${from}`).toBeGreaterThanOrEqual(from);
+      from = at + 1;
+    }
+
+    // Header, band, section, band, ... section: thirteen elements, bands 20 high in light grey.
+    const list = screen.locator("main");
+    const children = list.locator(":scope > *");
+    await expect(children).toHaveCount(13);
+    await expect(children.first()).toHaveJSProperty("tagName", "HEADER");
+    for (const index of [1, 3, 5, 7, 9, 11]) {
+      const band = children.nth(index);
+      await expect(band).toHaveCSS("background-color", "rgb(228, 228, 228)");
+      expect((await logicalBox(page, band)).height).toBeCloseTo(20, 1);
+    }
+
+    // The header scrolls away with the list; Logout is the list's last element.
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(screen.locator("header")).not.toBeInViewport();
+    await expect(screen.getByRole("button", { name: "Logout" })).toBeInViewport();
+  });
+
+  test("lines the menu up in three columns with the first row's third cell empty", async ({
+    page,
+  }) => {
+    const screen = await signIn(page);
+    const menu = screen.getByRole("region", { name: "Menu Lainnya" });
+    await expect(menu.getByRole("button")).toHaveCount(5);
+    const centre = async (label: string) => {
+      const box = await logicalBox(page, menu.getByRole("button", { name: label, exact: true }));
+      return { x: box.x + box.width / 2, y: box.y };
+    };
+    const [profil, agenda, kehadiran, kegiatan, izin] = await Promise.all(
+      ["Profil", "Agenda", "Kehadiran", "Kegiatan", "Izin"].map(centre),
+    );
+    expect(profil.x).toBeCloseTo(kehadiran.x, 0);
+    expect(agenda.x).toBeCloseTo(kegiatan.x, 0);
+    expect(agenda.y).toBeCloseTo(profil.y, 0);
+    expect(kehadiran.y).toBeGreaterThan(profil.y);
+    // Three equal thirds of the 435-wide content.
+    expect(kegiatan.x - kehadiran.x).toBeCloseTo(435 / 3, 0);
+    expect(izin.x - kegiatan.x).toBeCloseTo(435 / 3, 0);
+  });
+
+  test("makes every button as wide as the screen less 40 and 40 high, labels white", async ({
+    page,
+  }) => {
+    const screen = await signIn(page);
+    const labels = [
+      "Checkin",
+      "Checkout",
+      "Buat Laporan Baru",
+      "Silahkan Checkin Untuk Membuat Laporan",
+      "Logout",
+    ];
+    for (const label of labels) {
+      const button = screen.getByRole("button", { name: label, exact: true });
+      const box = await logicalBox(page, button);
+      expect(box.width, label).toBeCloseTo(LOGICAL_WIDTH - 40, 1);
+      expect(box.height, label).toBeCloseTo(40, 1);
+      expect(box.x, label).toBeCloseTo(20, 1);
+      await expect(button).toHaveCSS("color", "rgb(255, 255, 255)");
+    }
+    await expect(screen.getByRole("button", { name: "Checkin", exact: true })).toBeEnabled();
+    await expect(
+      screen.getByRole("button", { name: "Silahkan Checkin Untuk Membuat Laporan" }),
+    ).toBeDisabled();
+  });
+
+  test("describes the heat map by its months and opens a narrow one at its latest weeks", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    // Squeeze the heat map's space below the grid's width before home is drawn.
+    await page.addStyleTag({ content: "[data-heat-map-scroller] { width: 150px; }" });
+    await page.getByRole("button", { name: "Login" }).click();
+    const screen = home(page);
+    await expect(
+      screen.getByRole("img", {
+        name: "Kegiatan per hari, 6 November 2023 sampai 31 Januari 2024. November 2023: 0, Desember 2023: 0, Januari 2024: 108.",
+      }),
+    ).toBeVisible();
+    const scroller = screen.locator("[data-heat-map-scroller]");
+    const scroll = await scroller.evaluate((element) => ({
+      left: element.scrollLeft,
+      max: element.scrollWidth - element.clientWidth,
+    }));
+    expect(scroll.max).toBeGreaterThan(100);
+    expect(scroll.left).toBeCloseTo(scroll.max, 0);
+  });
+
+  test("has no serious or critical accessibility violation", async ({ page, axe }) => {
+    await signIn(page);
+    await settle(page);
+    expect(await axe()).toEqual([]);
+  });
+});
+
+test.describe("the work-hours bar", () => {
+  const fill = (screen: Locator) => screen.locator(".work-hours-bar__fill");
+
+  test("fills 88 % of its track with the gradient over the fill only, its label centred", async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    const screen = await signIn(page);
+    const bar = screen.getByRole("progressbar", { name: "Jam kerja bulan ini" });
+    await expect(bar).toHaveAttribute("aria-valuenow", "88");
+    // With reduced motion the fill stands at its end at once.
+    expect(await fill(screen).evaluate((element) => element.getAnimations().length)).toBe(0);
+
+    const track = await logicalBox(page, bar);
+    const filled = await logicalBox(page, fill(screen));
+    expect(track.width).toBeCloseTo(LOGICAL_WIDTH - 40, 1);
+    expect(track.height).toBeCloseTo(50, 1);
+    expect(filled.width / track.width).toBeCloseTo(0.88, 3);
+
+    const label = await bar.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element.querySelector("span")!);
+      const text = range.getBoundingClientRect();
+      const whole = element.getBoundingClientRect();
+      return {
+        text: range.toString(),
+        dx: text.x + text.width / 2 - (whole.x + whole.width / 2),
+        dy: text.y + text.height / 2 - (whole.y + whole.height / 2),
+      };
+    });
+    expect(label.text).toBe("88 %");
+    expect(Math.abs(label.dx)).toBeLessThan(1);
+    expect(Math.abs(label.dy)).toBeLessThan(1);
+
+    // Colours along the bar's middle line, from a screenshot: pale green at the left end, the
+    // full green just inside the fill's right end, the grey track after it.
+    await settle(page);
+    const shot = await bar.screenshot();
+    const [left, endOfFill, rest] = await page.evaluate(
+      async ({ png, points }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d")!;
+        context.drawImage(image, 0, 0);
+        return points.map((x) => [
+          ...context.getImageData(Math.round(x * image.width), image.height >> 2, 1, 1).data,
+        ]);
+      },
+      { png: shot.toString("base64"), points: [0.01, 0.87, 0.95] },
+    );
+    // 0x5EBE4E at alpha 0.2 over the track 0xE4E4E4 is about (201, 221, 198).
+    expect(left.slice(0, 3).map((c) => Math.round(c / 8))).toEqual(
+      [201, 221, 198].map((c) => Math.round(c / 8)),
+    );
+    expect(endOfFill.slice(0, 3).map((c) => Math.round(c / 8))).toEqual(
+      [96, 191, 80].map((c) => Math.round(c / 8)),
+    );
+    expect(rest.slice(0, 3)).toEqual([228, 228, 228]);
+  });
+
+  test("grows its fill once per opening of home, not again on coming back", async ({ page }) => {
+    const screen = await signIn(page);
+    const running = () =>
+      fill(screen).evaluate((element) =>
+        element.getAnimations().map((animation) => ({
+          name: (animation as CSSAnimation).animationName,
+          duration: animation.effect?.getComputedTiming().duration,
+        })),
+      );
+    expect(await running()).toEqual([{ name: "work-hours-bar-grow", duration: 500 }]);
+    await settle(page);
+    expect(await running()).toEqual([]);
+
+    await screen.getByRole("button", { name: "Profil", exact: true }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/profile");
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    expect(await running()).toEqual([]);
+    const ratio = await fill(screen).evaluate(
+      (element) => element.clientWidth / element.parentElement!.clientWidth,
+    );
+    expect(ratio).toBeCloseTo(0.88, 2);
+  });
+});
+
+test.describe("Checkout", () => {
+  const message = "Terima kasih atas kerjanya hari ini.";
+
+  test("thanks the user each time; OK then leaves home for the login screen below", async ({
+    page,
+  }) => {
+    const screen = await signIn(page);
+    const alert = page.getByRole("dialog");
+    await screen.getByRole("button", { name: "Checkout" }).click();
+    await expect(alert).toContainText(message);
+    await alert.getByRole("button", { name: "Tutup" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+
+    await screen.getByRole("button", { name: "Checkout" }).click();
+    await expect(alert).toContainText(message);
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(current(page).getByRole("heading", { name: "Login" })).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
+  });
+
+  test("with a stored session, where home is the only screen, OK only closes the alert", async ({
+    page,
+    seedStore,
+  }) => {
+    await seedStore(SESSION);
+    await page.goto("/");
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+
+    await home(page).getByRole("button", { name: "Checkout" }).click();
+    const alert = page.getByRole("dialog");
+    await expect(alert).toContainText(message);
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
+});
+
+test.describe("Logout", () => {
+  test("replaces home by the login screen; going back never shows home again", async ({ page }) => {
+    const screen = await signIn(page);
+    await screen.getByRole("button", { name: "Logout" }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/login");
+    await expect(home(page)).toHaveCount(0);
+
+    // Back shows the login screen that had opened home, then leaves the app.
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute("data-route", "/");
+    await expect(current(page).getByRole("heading", { name: "Login" })).toBeVisible();
+    await expect(home(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+
+  test("leaves the stored session as it was, so home comes straight back", async ({
+    page,
+    seedStore,
+  }) => {
+    await seedStore(SESSION);
+    await page.goto("/");
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await home(page).getByRole("button", { name: "Logout" }).click();
+    // The new login screen's session check finds the session again.
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await settle(page);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    expect(await readStoreFile(page, STORE_FILE)).toBe(SESSION);
+  });
+});
+
+test("every control that opens a screen opens its route, and back returns home", async ({
+  page,
+}) => {
+  const screen = await signIn(page);
+  const controls: [name: string, route: string][] = [
+    ["Checkin", "/attendance-add"],
+    ["Buat Laporan Baru", "/activity-add"],
+    ["Profil", "/profile"],
+    ["Agenda", "/agenda"],
+    ["Kehadiran", "/attendance"],
+    ["Kegiatan", "/activity"],
+    ["Izin", "/permit"],
+    ["Panduan pekerjaan tahun 2024 untuk karyawan", "/anouncement-detail"],
+    ["Informasi libur & cuti bersama tahun 2024", "/anouncement-detail"],
+    ["Pengambilan bingkisan untuk seluruh karyawan", "/anouncement-detail"],
+  ];
+  for (const [name, route] of controls) {
+    await screen.getByRole("button", { name, exact: name.length < 20 }).click();
+    await expect(current(page), name).toHaveAttribute("data-route", route);
+    await page.goBack();
+    await expect(current(page), name).toHaveAttribute("data-route", "/home");
+    await settle(page);
+  }
+});
