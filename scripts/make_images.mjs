@@ -55,9 +55,7 @@ function emblem({ disc = "#FFFFFF" } = {}) {
   for (let k = 0; k < 10; k++) {
     const r = k % 2 ? 3.6 : 9;
     const a = ((-90 + k * 36) * Math.PI) / 180;
-    star.push(
-      `${(128 + r * Math.cos(a)).toFixed(1)},${(47 + r * Math.sin(a)).toFixed(1)}`,
-    );
+    star.push(`${(128 + r * Math.cos(a)).toFixed(1)},${(47 + r * Math.sin(a)).toFixed(1)}`);
   }
   return `
   <circle cx="128" cy="128" r="112" fill="${disc}" stroke="${BLUE}" stroke-width="16"/>
@@ -77,11 +75,7 @@ function svg(w, h, body, viewBox = `0 0 ${w} ${h}`) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 }
 
-const logo = svg(
-  256,
-  256,
-  `<rect width="256" height="256" fill="#FFFFFF"/>${emblem()}`,
-);
+const logo = svg(256, 256, `<rect width="256" height="256" fill="#FFFFFF"/>${emblem()}`);
 
 // App icons: the emblem on a transparent background ...
 const icon = (size) => svg(size, size, emblem(), "0 0 256 256");
@@ -104,8 +98,7 @@ const MINOR_ROADS = ["M0 57 H435", "M93 0 V200", "M325 0 V200"];
 const MAIN_ROADS = ["M220 0 V200", "M0 124 H435"];
 const roads = (paths, colour, width) =>
   `<g fill="none" stroke="${colour}" stroke-width="${width}">${paths.map((d) => `<path d="${d}"/>`).join("")}</g>`;
-const RIVER =
-  "M-10 176 C 50 196, 110 146, 180 164 S 300 198, 360 166 S 420 140, 445 146";
+const RIVER = "M-10 176 C 50 196, 110 146, 180 164 S 300 198, 360 166 S 420 140, 445 146";
 
 const map = svg(
   435,
@@ -153,11 +146,7 @@ const pictureIcon = `
   <path d="M22 70 L40 48 L52 62 L60 54 L78 70 Z" fill="${PH_FG}" stroke="${PH_FG}"
         stroke-width="2" stroke-linejoin="round"/>`;
 
-const thumbnail = svg(
-  100,
-  100,
-  `<rect width="100" height="100" fill="${PH_BG}"/>${pictureIcon}`,
-);
+const thumbnail = svg(100, 100, `<rect width="100" height="100" fill="${PH_BG}"/>${pictureIcon}`);
 
 // Broken picture: the icon torn along a zig-zag, the two halves pulled apart.
 const TEAR = "54,14 46,32 56,44 44,58 54,70 46,86";
@@ -167,9 +156,7 @@ const thumbnailBroken = svg(
   `
   <defs>
     <clipPath id="left"><polygon points="0,0 54,0 ${TEAR} 46,100 0,100"/></clipPath>
-    <clipPath id="right"><polygon points="54,0 100,0 100,100 46,100 ${TEAR.split(
-      " ",
-    )
+    <clipPath id="right"><polygon points="54,0 100,0 100,100 46,100 ${TEAR.split(" ")
       .reverse()
       .join(" ")}"/></clipPath>
   </defs>
@@ -305,15 +292,7 @@ function decodePng(png) {
       const b = up ? up[x] : 0;
       const c = up && x >= bpp ? up[x - bpp] : 0;
       const pred =
-        f === 0
-          ? 0
-          : f === 1
-            ? a
-            : f === 2
-              ? b
-              : f === 3
-                ? (a + b) >> 1
-                : paeth(a, b, c);
+        f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
       row[x] = (src[x] + pred) & 0xff;
     }
   }
@@ -344,15 +323,7 @@ function compressRows(px, width, height, bpp, allowFilters) {
         const b = up ? up[x] : 0;
         const c = up && x >= bpp ? up[x - bpp] : 0;
         const pred =
-          f === 0
-            ? 0
-            : f === 1
-              ? a
-              : f === 2
-                ? b
-                : f === 3
-                  ? (a + b) >> 1
-                  : paeth(a, b, c);
+          f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
         const v = (row[x] - pred) & 0xff;
         score += v < 128 ? v : 256 - v;
       }
@@ -480,34 +451,25 @@ function quantise(rgba, maxColours) {
     });
     if (pick < 0) break;
     const box = boxes[pick];
-    const sorted = [...box.colours].sort(
-      (a, b) => chan(a, box.chan) - chan(b, box.chan),
-    );
+    const sorted = [...box.colours].sort((a, b) => chan(a, box.chan) - chan(b, box.chan));
     let acc = 0;
     let cut = 1;
     for (; cut < sorted.length - 1; cut++) {
       acc += counts.get(sorted[cut - 1]);
       if (acc >= box.weight / 2) break;
     }
-    boxes.splice(
-      pick,
-      1,
-      describe(sorted.slice(0, cut)),
-      describe(sorted.slice(cut)),
-    );
+    boxes.splice(pick, 1, describe(sorted.slice(0, cut)), describe(sorted.slice(cut)));
   }
   const mapping = new Map();
   for (const box of boxes) {
     const sum = [0, 0, 0, 0];
-    for (const k of box.colours)
-      for (let c = 0; c < 4; c++) sum[c] += chan(k, c) * counts.get(k);
+    for (const k of box.colours) for (let c = 0; c < 4; c++) sum[c] += chan(k, c) * counts.get(k);
     const [r, g, b, a] = sum.map((v) => Math.round(v / box.weight));
     const key = a === 0 ? 0 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
     for (const k of box.colours) mapping.set(k, key);
   }
   const out = Buffer.alloc(rgba.length);
-  for (let i = 0; i < rgba.length; i += 4)
-    out.writeUInt32BE(mapping.get(rgba.readUInt32BE(i)), i);
+  for (let i = 0; i < rgba.length; i += 4) out.writeUInt32BE(mapping.get(rgba.readUInt32BE(i)), i);
   return out;
 }
 
@@ -541,8 +503,7 @@ function optimisePng(png, maxBytes) {
     );
   } else {
     // Fully transparent pixels carry no colour: zero them so they compress.
-    for (let i = 0; i < n; i++)
-      if (rgba[i * 4 + 3] === 0) rgba.writeUInt32BE(0, i * 4);
+    for (let i = 0; i < n; i++) if (rgba[i * 4 + 3] === 0) rgba.writeUInt32BE(0, i * 4);
     candidates.push(
       Buffer.concat([
         SIGNATURE,
@@ -607,9 +568,7 @@ try {
       bytes = optimisePng(png, MAX_LOSSLESS_BYTES);
     }
     await writeFile(join(OUT, job.file), bytes);
-    console.log(
-      `${job.file.padEnd(24)} ${job.w}×${job.h}  ${bytes.length} bytes`,
-    );
+    console.log(`${job.file.padEnd(24)} ${job.w}×${job.h}  ${bytes.length} bytes`);
   }
 } finally {
   await browser.close();

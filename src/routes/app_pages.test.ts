@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LoginController } from "../../modules/login/login_controller";
-import { LoginPage } from "../../modules/login/login_page";
-import { LoginBinding } from "../../modules/login/login_binding";
-import { PermitAddController } from "../../modules/permit/permit_add/permit_add_controller";
-import { AppPages } from "../../routes/app_pages";
-import { installNavigator } from "./navigation";
-import { RouteNavigator } from "./route_navigator";
+import { LoginController } from "../modules/login/login_controller";
+import { LoginPage } from "../modules/login/login_page";
+import { LoginBinding } from "../modules/login/login_binding";
+import { PermitAddController } from "../modules/permit/permit_add/permit_add_controller";
+import { AppPages } from "./app_pages";
+import { installNavigator } from "../platform/navigation/navigation";
+import { RouteNavigator } from "../platform/navigation/route_navigator";
 
 /** A navigator as the app starts it: the login screen at the root, its binding run. */
 function startApp(): RouteNavigator {
