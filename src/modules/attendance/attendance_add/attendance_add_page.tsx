@@ -1,5 +1,4 @@
 import Button from "@mui/material/Button";
-import type { ReactNode } from "react";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { W } from "../../../platform/frame/screen_units";
@@ -10,10 +9,10 @@ import {
   styleFormInputLogin,
   styleHeader,
   styleSubtitle,
-  styleTextNormalBlack,
   styleTextNormalGrey,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
+import { FieldLabel } from "../../shared/field_label";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
 import { Gap } from "../../shared/sign_in_layout";
 import { ToggleSwitch } from "../../shared/toggle_switch";
@@ -54,13 +53,13 @@ function _HomePageState() {
               Checkin Kehadiran
             </h1>
             <Gap height={GROUP_GAP} />
-            {fieldLabel("Tanggal")}
+            <FieldLabel text="Tanggal" />
             <span style={styleSubtitle()}>Kamis, 1 Februari 2024</span>
             <Gap height={GROUP_GAP} />
-            {fieldLabel("Jam")}
+            <FieldLabel text="Jam" />
             <span style={styleSubtitle()}>07:49:22</span>
             <Gap height={GROUP_GAP} />
-            {fieldLabel("Jenis Kehadiran", { id: KIND_LABEL_ID })}
+            <FieldLabel text="Jenis Kehadiran" id={KIND_LABEL_ID} />
             <Gap height={5} />
             <ToggleSwitch
               labels={ATTENDANCE_KINDS}
@@ -79,7 +78,7 @@ function _HomePageState() {
               }}
             />
             <Gap height={GROUP_GAP} />
-            {fieldLabel("Lokasi Anda")}
+            <FieldLabel text="Lokasi Anda" />
             <img
               src={MAP_ASSET}
               alt="Peta lokasi anda"
@@ -90,7 +89,7 @@ function _HomePageState() {
             <span style={styleSubtitle()}>Jl. Kenari Raya No.17. Sukamaju, Kota Tirandu</span>
             <span style={styleTextNormalGrey()}>2,3 KM dari kantor</span>
             <Gap height={GROUP_GAP} />
-            {fieldLabel("Catatan", { htmlFor: NOTE_ID })}
+            <FieldLabel text="Catatan" htmlFor={NOTE_ID} />
             <Gap height={5} />
             <HolderTextField
               holder={controller.noteController}
@@ -112,19 +111,5 @@ function _HomePageState() {
         </PageFrame>
       )}
     />
-  );
-}
-
-/** A field's label: a <label> when it names an input, else plain text the input points at. */
-function fieldLabel(text: string, target: { id?: string; htmlFor?: string } = {}): ReactNode {
-  const style = styleTextNormalBlack();
-  return target.htmlFor ? (
-    <label htmlFor={target.htmlFor} style={style}>
-      {text}
-    </label>
-  ) : (
-    <span id={target.id} style={style}>
-      {text}
-    </span>
   );
 }
