@@ -48,7 +48,8 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
     <Dialog
       open={open}
       onClose={onClose}
-      aria-label="Berhasil"
+      // MUI always sets aria-labelledby on the dialog, which would hide an aria-label.
+      aria-labelledby="success-alert-title"
       aria-describedby="success-alert-message"
       transitionDuration={SLIDE_MS}
       slots={{ transition: SlideUp }}
@@ -95,7 +96,11 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
         color={AppColors.green}
         style={{ margin: "24px auto 0" }}
       />
-      <div aria-hidden="true" style={{ height: 24, margin: "15px 0 10px" }} />
+      <div aria-hidden="true" style={{ height: 24, margin: "15px 0 10px" }}>
+        <span id="success-alert-title" hidden>
+          Berhasil
+        </span>
+      </div>
       <p id="success-alert-message" style={{ margin: "0 16px", color: "#000000", fontWeight: 400 }}>
         {message}
       </p>
