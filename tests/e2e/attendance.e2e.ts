@@ -190,7 +190,7 @@ test.describe("check-in form", () => {
           expect(await box(segment)).toMatchObject({ width: 100, height: 40 });
         }
         const alert = await send(page, form);
-        await expect(alert.locator("#success-alert-message")).toHaveText(MESSAGE);
+        await expect(alert).toHaveAccessibleDescription(MESSAGE);
         await alert.getByRole("button", { name: "Tutup" }).click();
         await expect(page.getByRole("dialog")).toHaveCount(0);
       }
