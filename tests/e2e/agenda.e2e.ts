@@ -62,6 +62,13 @@ for (const { now, month, next } of CLOCKS) {
     await expect(agenda.getByRole("columnheader").first()).toHaveText("Sun");
     await expect(agenda.getByRole("columnheader").last()).toHaveText("Sat");
     await expect(agenda.getByRole("button")).toHaveCount(0);
+    // as wide as the content, 300 high of which the header takes 40 (logical pixels)
+    const size = await agenda.locator(".MuiDateCalendar-root").evaluate((calendar) => ({
+      width: (calendar as HTMLElement).offsetWidth,
+      height: (calendar as HTMLElement).offsetHeight,
+      header: (calendar.firstElementChild as HTMLElement).offsetHeight,
+    }));
+    expect(size).toEqual({ width: 475 - 2 * 20, height: 300, header: 40 });
 
     await drag(page, agenda, -150);
     await expectMonth(agenda, next, 0);

@@ -47,7 +47,7 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
           <div
             {...swipe}
             onKeyDownCapture={swapPageKeys}
-            style={{ touchAction: "pan-y", userSelect: "none", width: "100%" }}
+            style={{ touchAction: "pan-y pinch-zoom", userSelect: "none", width: "100%" }}
           >
             <DateCalendar
               views={SINGLE_VIEW}
