@@ -242,27 +242,39 @@ test.describe("the work-hours bar", () => {
   });
 
   test("grows its fill once per opening of home, not again on coming back", async ({ page }) => {
+    // Note every run of the fill's animation from the app's start on.
+    await page.addInitScript(() => {
+      const runs: string[] = [];
+      Object.assign(window, { fillRuns: runs });
+      for (const type of ["animationstart", "animationend"]) {
+        document.addEventListener(type, (event) => {
+          const { animationName, elapsedTime } = event as AnimationEvent;
+          if (animationName === "work-hours-bar-grow") runs.push(`${type} ${elapsedTime}`);
+        });
+      }
+    });
+    const runs = () => page.evaluate(() => (window as unknown as { fillRuns: string[] }).fillRuns);
     const screen = await signIn(page);
-    const running = () =>
-      fill(screen).evaluate((element) =>
-        element.getAnimations().map((animation) => ({
-          name: (animation as CSSAnimation).animationName,
-          duration: animation.effect?.getComputedTiming().duration,
-        })),
-      );
-    expect(await running()).toEqual([{ name: "work-hours-bar-grow", duration: 500 }]);
     await settle(page);
-    expect(await running()).toEqual([]);
+    expect(await runs()).toEqual(["animationstart 0", "animationend 0.5"]);
 
     await screen.getByRole("button", { name: "Profil", exact: true }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/profile");
     await page.goBack();
     await expect(current(page)).toHaveAttribute("data-route", "/home");
-    expect(await running()).toEqual([]);
+    await settle(page);
+    expect(await runs()).toEqual(["animationstart 0", "animationend 0.5"]);
     const ratio = await fill(screen).evaluate(
       (element) => element.clientWidth / element.parentElement!.clientWidth,
     );
     expect(ratio).toBeCloseTo(0.88, 2);
+
+    // A new opening of home grows the fill again.
+    await screen.getByRole("button", { name: "Logout" }).click();
+    await current(page).getByRole("button", { name: "Login" }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await settle(page);
+    expect(await runs()).toHaveLength(4);
   });
 });
 

@@ -3,13 +3,9 @@ import { id as indonesian } from "date-fns/locale/id";
 import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { openRoute } from "../../platform/navigation/navigation";
-import {
-  styleFormButtonGreen,
-  styleFormButtonGrey,
-  styleSubtitle,
-} from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
+import { styleFormButtonGreen, styleFormButtonGrey } from "../../themes/app_text_theme";
 import { Gap } from "../shared/sign_in_layout";
+import { HomeSectionFrame } from "./home_section_frame";
 import {
   ACTIVITY_COLOR_SET,
   ACTIVITY_COUNTS,
@@ -33,18 +29,7 @@ export function activitySummary(): string {
 /** The reported activities per day as a heat map, and the buttons for a new report. */
 export function sectionActivity(context: BuildContext) {
   return (
-    <section
-      aria-labelledby="home-activity-title"
-      style={{
-        padding: CONTENT_PADDING,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-      }}
-    >
-      <h2 id="home-activity-title" style={{ ...styleSubtitle(), margin: 0 }}>
-        Laporan Kegiatan
-      </h2>
+    <HomeSectionFrame title="Laporan Kegiatan">
       <Gap height={15} />
       <HeatMap
         first={ACTIVITY_FIRST_DAY}
@@ -68,6 +53,6 @@ export function sectionActivity(context: BuildContext) {
         buttonStyle={styleFormButtonGrey(context, W(40))}
         label="Silahkan Checkin Untuk Membuat Laporan"
       />
-    </section>
+    </HomeSectionFrame>
   );
 }

@@ -2,14 +2,10 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { chevronForwardOutline } from "ionicons/icons";
 import { Icon } from "../../platform/icon";
 import { openRoute } from "../../platform/navigation/navigation";
-import {
-  styleSubtitle,
-  styleTextNormalBlack,
-  styleTextNormalGrey,
-} from "../../themes/app_text_theme";
+import { styleTextNormalBlack, styleTextNormalGrey } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
 import { Gap } from "../shared/sign_in_layout";
+import { HomeSectionFrame } from "./home_section_frame";
 
 interface Announcement {
   date: string;
@@ -30,13 +26,7 @@ const TITLE_MAX_LINES = 2;
 /** "Pengumuman": the announcement rows. */
 export function sectionAnnouncement() {
   return (
-    <section
-      aria-labelledby="home-announcement-title"
-      style={{ padding: CONTENT_PADDING, display: "flex", flexDirection: "column" }}
-    >
-      <h2 id="home-announcement-title" style={{ ...styleSubtitle(), margin: 0 }}>
-        Pengumuman
-      </h2>
+    <HomeSectionFrame title="Pengumuman">
       <Gap height={15} />
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {ANNOUNCEMENTS.map((announcement) => (
@@ -45,7 +35,7 @@ export function sectionAnnouncement() {
           </li>
         ))}
       </ul>
-    </section>
+    </HomeSectionFrame>
   );
 }
 

@@ -5,12 +5,11 @@ import { alertSuccess } from "../../helpers/alert_helper";
 import {
   styleFormButtonGreen,
   styleFormButtonRed,
-  styleSubtitle,
   styleTextNormalBlack,
   styleTextNormalGrey,
 } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
 import { Gap } from "../shared/sign_in_layout";
+import { HomeSectionFrame } from "./home_section_frame";
 import { SectionButton } from "./section_button";
 import { WorkHoursBar } from "./work_hours_bar";
 
@@ -20,18 +19,7 @@ const WORKED_SHARE = 0.88;
 /** This month's working hours against the minimum, and the buttons of the working day. */
 export function sectionAttendance(context: BuildContext) {
   return (
-    <section
-      aria-labelledby="home-attendance-title"
-      style={{
-        padding: CONTENT_PADDING,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-      }}
-    >
-      <h2 id="home-attendance-title" style={{ ...styleSubtitle(), margin: 0 }}>
-        Jam Kerja Bulan Ini
-      </h2>
+    <HomeSectionFrame title="Jam Kerja Bulan Ini">
       <Gap height={15} />
       <span style={styleTextNormalBlack()}>Jam kerja Anda bulan ini : 150 jam</span>
       <Gap height={5} />
@@ -52,6 +40,6 @@ export function sectionAttendance(context: BuildContext) {
         label="Checkout"
         onClick={() => alertSuccess(context, "Terima kasih atas kerjanya hari ini.")}
       />
-    </section>
+    </HomeSectionFrame>
   );
 }

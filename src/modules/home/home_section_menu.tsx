@@ -8,10 +8,10 @@ import {
 } from "ionicons/icons";
 import { Icon } from "../../platform/icon";
 import { openRoute } from "../../platform/navigation/navigation";
-import { styleSubtitle, styleTextNormalPrimary } from "../../themes/app_text_theme";
+import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
 import { Gap } from "../shared/sign_in_layout";
+import { HomeSectionFrame } from "./home_section_frame";
 
 interface MenuEntry {
   label: string;
@@ -36,13 +36,7 @@ export const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
 /** "Menu Lainnya": the entries that open the app's other screens. */
 export function sectionMenu() {
   return (
-    <section
-      aria-labelledby="home-menu-title"
-      style={{ padding: CONTENT_PADDING, display: "flex", flexDirection: "column" }}
-    >
-      <h2 id="home-menu-title" style={{ ...styleSubtitle(), margin: 0 }}>
-        Menu Lainnya
-      </h2>
+    <HomeSectionFrame title="Menu Lainnya">
       <Gap height={20} />
       {MENU_ROWS.map((row, index) => (
         <div key={index}>
@@ -54,7 +48,7 @@ export function sectionMenu() {
           <Gap height={20} />
         </div>
       ))}
-    </section>
+    </HomeSectionFrame>
   );
 }
 

@@ -5,6 +5,8 @@ const HEIGHT = 50;
 const RADIUS = 5;
 /** The fill's left end: the green at alpha 51 of 255. */
 const PALE_GREEN = `${AppColors.badgeGreen}33`;
+/** The unfilled track: the light grey of the separator bands. */
+const TRACK = AppColors.separator;
 
 /**
  * The month's worked share as a bar 50 high: a green gradient over the filled part only, on the
@@ -26,7 +28,7 @@ export function WorkHoursBar({ value, label }: { value: number; label: string })
         height: HEIGHT,
         borderRadius: RADIUS,
         overflow: "hidden",
-        backgroundColor: AppColors.separator,
+        backgroundColor: TRACK,
       }}
     >
       <div
