@@ -1,0 +1,11 @@
+import { chromium } from "@playwright/test";
+const b = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const c = await b.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+const p = await c.newPage();
+p.on("console", (m) => console.log("console", m.type(), m.text()));
+p.on("pageerror", (e) => console.log("pageerror", e.message));
+await p.goto("http://127.0.0.1:4188/");
+await p.waitForTimeout(2000);
+console.log(await p.evaluate(() => [document.body.innerText.slice(0, 100), performance.getEntriesByType("paint").map((e) => e.name + e.startTime)]));
+await p.screenshot({ path: "/tmp/h7/dbg.png" });
+await b.close();

@@ -1,0 +1,223 @@
+// Route opening times and memory, measured in Chromium through the DevTools protocol.
+//
+// A route is opened as a user would where a button of the current screen opens it ("Lupa
+// Password", the reset screen's "Login", the login's "Login"); the others are opened from the
+// home screen through the app's `?bench` hook (window.__vodeduzBench), which calls the same
+// openRoute the screens call. The time runs from the tap (the input event's timestamp, or the
+// hook call) to the first frame drawn with the new screen's content in it.
+import { chromium } from "@playwright/test";
+
+/** The routes the hook opens on top of the home screen, in this order, one round each. */
+export const ROUTES_FROM_HOME = [
+  "/activity",
+  "/activity-add",
+  "/agenda",
+  "/anouncement-detail",
+  "/attendance",
+  "/attendance-add",
+  "/permit",
+  "/permit-add",
+  "/profile",
+];
+
+const FADE_MS = 400;
+/** The login screen: "/" while it is the screen shown at start, "/login" once reopened. */
+const LOGIN = ["/", "/login"];
+
+export async function launch(executablePath) {
+  return chromium.launch({
+    executablePath,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+}
+
+/** A fresh page (own context) on `url`, a phone-sized window, with a DevTools session. */
+export async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+/** The JS heap in use after two forced garbage collections, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send("HeapProfiler.enable");
+  for (let i = 0; i < 2; i += 1) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+/**
+ * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or from
+ * `startNow`) until the first frame in which `route` is the top screen with content drawn.
+ */
+async function armFrameTimer(page, route, startNow) {
+  await page.evaluate(
+    ({ route, startNow }) => {
+      const w = window;
+      let start = startNow ? performance.now() : null;
+      const onPointer = (event) => {
+        start = event.timeStamp;
+      };
+      if (!startNow)
+        document.addEventListener("pointerdown", onPointer, { capture: true, once: true });
+      const drawn = () => {
+        const layer = document.querySelector(".navigator-layer--current");
+        return layer?.getAttribute("data-route") === route && layer.childElementCount > 0;
+      };
+      w.__benchFrame = new Promise((resolve) => {
+        const afterPaint = () =>
+          requestAnimationFrame(() => {
+            // A message posted from the frame's callback arrives once that frame is drawn.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port2.postMessage(null);
+          });
+        if (drawn()) return afterPaint();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          afterPaint();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { route, startNow },
+  );
+}
+
+const waitFrame = (page) => page.evaluate(() => window.__benchFrame);
+
+/** Waits until `route` (or one of several names) is on top and no screen is fading out. */
+async function settle(page, route) {
+  await page.waitForFunction(
+    (names) =>
+      names.includes(
+        document.querySelector(".navigator-layer--current")?.getAttribute("data-route"),
+      ) &&
+      !document.querySelector(".navigator-layer--leaving-above, .navigator-layer--leaving-below"),
+    [route].flat(),
+    { polling: 50 },
+  );
+}
+
+async function tap(page, name) {
+  await page
+    .locator(".navigator-layer--current")
+    .getByRole("button", { name, exact: true })
+    .click();
+}
+
+const hook = (page, call, arg) =>
+  page.evaluate(([call, arg]) => window.__vodeduzBench[call](arg), [call, arg]);
+
+/**
+ * One round over every route, starting and ending on the login screen. With `times`, each
+ * opening's milliseconds are appended to `times[route]` and every step waits for the fades.
+ */
+export async function round(page, times) {
+  // Every opening waits for its first frame; only a timed round also waits out the fades, so
+  // that one measurement does not overlap the last one's animation.
+  const timed = async (route, open, startNow) => {
+    await armFrameTimer(page, route, startNow);
+    await open();
+    const ms = await waitFrame(page);
+    if (!times) return;
+    (times[route] ??= []).push(ms);
+    await settle(page, route);
+  };
+  const back = async (to) => {
+    await hook(page, "goBack");
+    if (times) await settle(page, to);
+  };
+  await timed("/reset-password", () => tap(page, "Lupa Password"), false);
+  await timed("/login", () => tap(page, "Login"), false);
+  await timed("/home", () => tap(page, "Login"), false);
+  for (const route of ROUTES_FROM_HOME) {
+    await timed(route, () => hook(page, "openRoute", route), true);
+    await back("/home");
+  }
+  await back(LOGIN);
+  await settle(page, LOGIN);
+}
+
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median =
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  return { medianMs: round1(median), worstMs: round1(sorted[sorted.length - 1]), n: sorted.length };
+}
+
+const round1 = (x) => Math.round(x * 10) / 10;
+
+/** Medians and worsts of `count` openings of every route at `cpuSlowdown`× CPU. */
+export async function routeTimes(browser, url, { count = 20, cpuSlowdown = 4 } = {}) {
+  const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
+  await settle(page, LOGIN);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const times = {};
+  for (let i = 0; i < count; i += 1) await round(page, times);
+  await context.close();
+  return Object.fromEntries(Object.entries(times).map(([route, ms]) => [route, stats(ms)]));
+}
+
+/** The heap after 1 and after `rounds` rounds over every route, and the controllers then. */
+export async function roundsMemory(browser, url, rounds = 50) {
+  const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
+  await settle(page, LOGIN);
+  await round(page);
+  await page.waitForTimeout(FADE_MS * 2);
+  const afterFirst = await heapAfterGc(cdp);
+  for (let i = 1; i < rounds; i += 1) await round(page);
+  await page.waitForTimeout(FADE_MS * 2);
+  await settle(page, LOGIN);
+  const afterAll = await heapAfterGc(cdp);
+  const liveControllers = await hook(page, "liveControllers");
+  await context.close();
+  return { rounds, afterFirstBytes: afterFirst, afterAllBytes: afterAll, liveControllers };
+}
+
+/** The heap with 1, 10 and 40 screens stacked, and back at one; after a round warmed the code. */
+export async function stackMemory(browser, url) {
+  const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
+  await settle(page, LOGIN);
+  await round(page);
+  await page.waitForTimeout(FADE_MS * 2);
+  const heap = { 1: await heapAfterGc(cdp) };
+  const cycle = ["/home", ...ROUTES_FROM_HOME];
+  for (let depth = 2; depth <= 40; depth += 1) {
+    const route = cycle[(depth - 2) % cycle.length];
+    await hook(page, "openRoute", route);
+    await settle(page, route);
+    if (depth === 10 || depth === 40) heap[depth] = await heapAfterGc(cdp);
+  }
+  const depthAt40 = await hook(page, "stackDepth");
+  for (let depth = 40; depth > 1; depth -= 1) await hook(page, "goBack");
+  await page.waitForTimeout(FADE_MS * 2);
+  await settle(page, LOGIN);
+  const backToOne = await heapAfterGc(cdp);
+  const liveControllers = await hook(page, "liveControllers");
+  await context.close();
+  return {
+    depthReached: depthAt40,
+    oneBytes: heap[1],
+    tenBytes: heap[10],
+    fortyBytes: heap[40],
+    backToOneBytes: backToOne,
+    liveControllers,
+  };
+}
+
+/** The heap of a page just started (after GC), for comparing with the bare page. */
+export async function startHeap(browser, url, ready) {
+  const { context, page, cdp } = await openPage(browser, url);
+  await page.waitForSelector(ready);
+  await page.waitForTimeout(1000);
+  const bytes = await heapAfterGc(cdp);
+  await context.close();
+  return bytes;
+}

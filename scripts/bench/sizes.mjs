@@ -1,0 +1,85 @@
+// Gzipped sizes of what a build makes the browser load: the first load (what index.html pulls
+// in) and, for each route, the chunks its screen adds on top of that.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+function gzipBytes(dir, file) {
+  return gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+}
+
+function total(dir, files) {
+  let js = 0;
+  let css = 0;
+  for (const file of files) {
+    if (file.endsWith(".js")) js += gzipBytes(dir, file);
+    else if (file.endsWith(".css")) css += gzipBytes(dir, file);
+  }
+  return { js, css, files: [...files].sort() };
+}
+
+/** The scripts, module preloads and style sheets that the built index.html references. */
+export function firstLoadFiles(dir) {
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const files = new Set();
+  const pattern = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\/?([^"]+\.(?:js|css))"/g;
+  for (const match of html.matchAll(pattern)) files.add(match[1]);
+  return files;
+}
+
+export function firstLoadSizes(dir) {
+  return total(dir, firstLoadFiles(dir));
+}
+
+/**
+ * For each route name → page source (relative to the project), the gzipped JS and CSS of the
+ * chunks that opening it loads beyond the first load, from the build's .vite/manifest.json.
+ */
+export function routeSizes(dir, pageSources) {
+  const manifest = JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
+  const initial = firstLoadFiles(dir);
+  const result = {};
+  for (const [route, source] of Object.entries(pageSources)) {
+    const files = new Set();
+    const visit = (key) => {
+      const entry = manifest[key];
+      if (!entry) throw new Error(`${key} is not in the build manifest`);
+      if (files.has(entry.file)) return;
+      files.add(entry.file);
+      for (const css of entry.css ?? []) files.add(css);
+      for (const imported of entry.imports ?? []) visit(imported);
+    };
+    if (source) visit(source);
+    result[route] = total(
+      dir,
+      [...files].filter((file) => !initial.has(file)),
+    );
+  }
+  return result;
+}
+
+/** Route name → lazily imported page source, read from src/routes/app_pages.ts (null: eager). */
+export function routePageSources(appPagesFile) {
+  const text = readFileSync(appPagesFile, "utf8");
+  const imports = new Map();
+  const lazyPattern = /const (\w+) = lazyPage\(\s*\(\) => import\("\.\.\/([^"]+)"\)/g;
+  for (const [, page, path] of text.matchAll(lazyPattern)) imports.set(page, path);
+  const sources = {};
+  for (const [, route, page] of text.matchAll(/getPage\("([^"]+)", (\w+),/g)) {
+    const path = imports.get(page);
+    sources[route] = path ? resolveSource(`src/${path}`) : null;
+  }
+  return sources;
+}
+
+function resolveSource(path) {
+  for (const ext of [".tsx", ".ts"]) {
+    try {
+      readFileSync(path + ext);
+      return path + ext;
+    } catch {
+      // Try the next extension.
+    }
+  }
+  throw new Error(`no source file for ${path}`);
+}
