@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useBuildContext } from "../platform/build_context";
 import { installNavigator } from "../platform/navigation/navigation";
 import { NavigatorView } from "../platform/navigation/navigator_view";
@@ -31,7 +31,7 @@ describe("picked date rules", () => {
   });
 });
 
-describe("pickDateInto", () => {
+describe("pickDateInto", { timeout: 20_000 }, () => {
   const holder = new TextHolder();
 
   function FormWithDate() {
@@ -42,6 +42,9 @@ describe("pickDateInto", () => {
       </button>
     );
   }
+
+  // The dialog's module loads on first use; load it once up front so no test waits for it.
+  beforeAll(() => import("./date_picker_dialog"));
 
   beforeEach(() => {
     // only the clock is faked: the dialog's transitions run on real timers
@@ -57,7 +60,7 @@ describe("pickDateInto", () => {
   async function openPicker() {
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Tanggal" }));
-    const dialog = await screen.findByRole("dialog", { name: "Select date" });
+    const dialog = await screen.findByRole("dialog", { name: "Select date" }, { timeout: 5000 });
     return { user, dialog };
   }
 

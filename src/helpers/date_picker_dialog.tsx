@@ -78,6 +78,22 @@ function withPickerColours(outer: Theme): Theme {
   return { ...outer, palette: pickerPalette };
 }
 
+/**
+ * The picker's blue darkened just enough (4.5:1 on white) for the texts drawn in it or on it: the
+ * chosen day and year, the action buttons, the typed field's label. Lines and marks keep the blue.
+ */
+const PICKER_TEXT_BLUE = "#0B79D0";
+/** The width of the picker's calendar (the component's own). */
+const CALENDAR_WIDTH = 320;
+const SELECTED = [".MuiPickerDay-root.Mui-selected", ".MuiYearCalendar-button.Mui-selected"];
+const readableBlue = {
+  [SELECTED.flatMap((s) => [`& ${s}`, `& ${s}:hover`, `& ${s}:focus`]).join(", ")]: {
+    backgroundColor: PICKER_TEXT_BLUE,
+  },
+  "& .MuiDialogActions-root .MuiButton-root:not(.Mui-disabled), & .MuiInputLabel-root.Mui-focused":
+    { color: PICKER_TEXT_BLUE },
+};
+
 interface DialogState {
   today: Date;
   draft: Date | null;
@@ -129,7 +145,10 @@ function DatePickerDialog({ open, today, onAccept, onDismiss, onExited }: DatePi
           open={open}
           onClose={onDismiss}
           lang="en-US"
-          slotProps={{ transition: { onExited }, paper: { "aria-label": "Select date" } }}
+          slotProps={{
+            transition: { onExited },
+            paper: { "aria-label": "Select date", sx: readableBlue },
+          }}
         >
           <DialogStateContext value={state}>
             <StaticDatePicker
@@ -172,22 +191,24 @@ function DialogLayout(props: PickersLayoutProps<PickerValidDate | null>) {
   );
 }
 
-/** Typed entry: a date field limited like the calendar. */
+/** Typed entry: a date field limited like the calendar, as wide as the calendar it replaces. */
 function TypedDate() {
   const { today, draft, setDraft } = useDialogState();
   return (
-    <DateField
-      label="Date"
-      value={draft}
-      onChange={setDraft}
-      format="MM/dd/yyyy"
-      minDate={FIRST_PICKABLE_DATE}
-      maxDate={today}
-      autoFocus
-      readOnly={false}
-      disabled={false}
-      sx={{ margin: "24px", width: "auto" }}
-    />
+    <div style={{ width: CALENDAR_WIDTH, boxSizing: "border-box", padding: 24 }}>
+      <DateField
+        label="Date"
+        value={draft}
+        onChange={setDraft}
+        format="MM/dd/yyyy"
+        minDate={FIRST_PICKABLE_DATE}
+        maxDate={today}
+        autoFocus
+        fullWidth
+        // the field sits inside the open picker: no button to open it again
+        sx={{ "& .MuiInputAdornment-root": { display: "none" } }}
+      />
+    </div>
   );
 }
 

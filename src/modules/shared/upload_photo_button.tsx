@@ -22,3 +22,11 @@ export function UploadPhotoButton({ onClick }: { onClick: () => void }) {
     </Button>
   );
 }
+
+/** The placeholder picture a form shows under its "Upload Foto" button, whatever was picked. */
+export const THUMBNAIL_ASSET = "/assets/images/thumbnail.png";
+
+/** The placeholder picture at its own size (100 × 100); it only decorates the form. */
+export function PhotoPlaceholder() {
+  return <img src={THUMBNAIL_ASSET} alt="" width={100} height={100} style={{ display: "block" }} />;
+}

@@ -1,19 +1,90 @@
+import { Fragment } from "react";
+import Button from "@mui/material/Button";
+import TextField from "@mui/material/TextField";
+import { alertSuccess } from "../../../helpers/alert_helper";
+import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { styleTitle } from "../../../themes/app_text_theme";
+import { W } from "../../../platform/frame/screen_units";
+import {
+  styleFormButtonBlue,
+  styleFormInputLogin,
+  styleHeader,
+} from "../../../themes/app_text_theme";
+import { AppColors } from "../../../themes/colors_theme";
+import { DateField } from "../../shared/date_field";
+import { FieldLabel } from "../../shared/field_label";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/sign_in_layout";
+import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
+
+const DATE_ID = "activity-date";
+/** The two free-text fields: label, hint and input id. */
+const TEXT_FIELDS = [
+  { label: "Judul Kegiatan", hint: "Kegiatan ...", id: "activity-title" },
+  { label: "Lokasi Kegiatan", hint: "Tempat ...", id: "activity-place" },
+] as const;
+/** Space between one labelled group and the next. */
+const GROUP_GAP = 15;
+/** Space between a label and its input. */
+const LABEL_GAP = 5;
 
 export function ActivityAddPage() {
   return <_HomePageState />;
 }
 
 function _HomePageState() {
+  const context = useBuildContext();
   return (
     <ControllerView
       type={ActivityAddController}
-      builder={() => (
+      builder={(controller) => (
         <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Laporan Kegiatan</h1>
+          <form
+            aria-labelledby="activity-add-title"
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            style={{
+              padding: CONTENT_PADDING,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "flex-start",
+            }}
+          >
+            <h1 id="activity-add-title" style={{ ...styleHeader(), margin: 0 }}>
+              Tambah Kegiatan
+            </h1>
+            <Gap height={GROUP_GAP} />
+            <FieldLabel text="Tanggal" htmlFor={DATE_ID} />
+            <DateField
+              id={DATE_ID}
+              holder={controller.dateController}
+              hint="Tanggal"
+              onPick={() => void controller.pickDate(context)}
+            />
+            {TEXT_FIELDS.map(({ label, hint, id }) => (
+              <Fragment key={id}>
+                <Gap height={GROUP_GAP} />
+                <FieldLabel text={label} htmlFor={id} />
+                <Gap height={LABEL_GAP} />
+                <TextField {...styleFormInputLogin(hint)} id={id} />
+              </Fragment>
+            ))}
+            <Gap height={GROUP_GAP} />
+            <FieldLabel text="Foto Kegiatan" />
+            <Gap height={LABEL_GAP} />
+            <UploadPhotoButton onClick={() => void controller.pickFiles()} />
+            <PhotoPlaceholder />
+            <Gap height={GROUP_GAP} />
+            <Button
+              type="button"
+              variant="contained"
+              onClick={() => alertSuccess(context, "Terima kasih telah melaporkan kegiatan.")}
+              sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
+            >
+              Kirim
+            </Button>
+          </form>
         </PageFrame>
       )}
     />

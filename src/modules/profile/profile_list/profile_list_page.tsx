@@ -1,21 +1,215 @@
+import { useReducer, type ReactNode } from "react";
+import Avatar from "@mui/material/Avatar";
+import Button from "@mui/material/Button";
+import Checkbox from "@mui/material/Checkbox";
+import Divider from "@mui/material/Divider";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import TextField from "@mui/material/TextField";
+import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { styleTitle } from "../../../themes/app_text_theme";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
+import { W } from "../../../platform/frame/screen_units";
+import { openRoute } from "../../../platform/navigation/navigation";
+import { HolderTextField } from "../../../platform/text_field";
+import type { TextHolder } from "../../../platform/text_holder";
+import {
+  styleFormButtonGreen,
+  styleFormButtonGrey,
+  styleFormInputLogin,
+  styleHeader,
+  styleTextNormalBlack,
+} from "../../../themes/app_text_theme";
+import { AppColors } from "../../../themes/colors_theme";
+import { DateField } from "../../shared/date_field";
+import { FieldLabel } from "../../shared/field_label";
+import { HintSelect } from "../../shared/hint_select";
+import { PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/sign_in_layout";
+import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
+
+export const AVATAR_ASSET = "/assets/images/user-bg-blue.png";
+
+/** The gender drop-down's entries, in order. */
+export const GENDERS = ["Laki-laki", "Perempuan"] as const;
+
+/** Space between a label and its input. */
+const LABEL_GAP = 5;
+/** Default space above and below each item of the list. */
+const ITEM_SPACE = 10;
 
 export function ProfileListPage() {
   return <_HomePageState />;
 }
 
+/** The check box rebuilds the whole screen through this state (not through the controller). */
 function _HomePageState() {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  const setState = (change: () => void) => {
+    change();
+    rebuild();
+  };
   return (
     <ControllerView
       type={ProfileListController}
-      builder={() => (
-        <PageFrame>
-          <h1 style={{ ...styleTitle(), margin: 0, padding: CONTENT_PADDING }}>Profil</h1>
-        </PageFrame>
-      )}
+      builder={(controller) => {
+        const textRow = (label: string, hint: string, id: string, holder: TextHolder) => (
+          <Item>
+            <FieldLabel text={label} htmlFor={id} />
+            <Gap height={LABEL_GAP} />
+            <HolderTextField holder={holder} {...styleFormInputLogin(hint)} id={id} />
+          </Item>
+        );
+        const formButton = { color: AppColors.white, fontSize: 16 };
+        return (
+          <PageFrame>
+            <form
+              aria-labelledby="profile-title"
+              noValidate
+              onSubmit={(event) => event.preventDefault()}
+            >
+              <Item>
+                <h1 id="profile-title" style={{ ...styleHeader(), margin: 0 }}>
+                  Edit Profil Anda
+                </h1>
+                <Gap height={15} />
+              </Item>
+              {textRow("Nama Lengkap", "Nama", "profile-name", controller.nameController)}
+              {textRow("Email", "Email", "profile-email", controller.emailController)}
+              {textRow("Username", "Username", "profile-username", controller.usernameController)}
+              <Item bottom={0}>
+                <FormControlLabel
+                  label="Ubah Password"
+                  slotProps={{ typography: { style: styleTextNormalBlack() } }}
+                  control={
+                    <Checkbox
+                      checked={controller.changePassword}
+                      onChange={(event) =>
+                        setState(() => {
+                          controller.changePassword = event.target.checked;
+                          controller.passwordController.text = "";
+                        })
+                      }
+                    />
+                  }
+                />
+              </Item>
+              <Item top={LABEL_GAP}>
+                <HolderTextField
+                  holder={controller.passwordController}
+                  {...styleFormInputLogin("Password")}
+                  type="password"
+                  autoComplete="new-password"
+                  disabled={!controller.changePassword}
+                  slotProps={{
+                    htmlInput: { "aria-label": "Password", readOnly: !controller.changePassword },
+                  }}
+                />
+              </Item>
+              <Item>
+                <FieldLabel text="Foto Profil" />
+                <Gap height={LABEL_GAP} />
+                <div style={{ height: 100, margin: 5, display: "flex", alignItems: "center" }}>
+                  <Avatar src={AVATAR_ASSET} alt="Foto profil" sx={{ width: 96, height: 96 }} />
+                </div>
+                <UploadPhotoButton onClick={() => void controller.pickFiles()} />
+              </Item>
+              <Item top={0}>
+                <Divider />
+              </Item>
+              {textRow(
+                "Tempat Lahir",
+                "Tempat Lahir",
+                "profile-birth-place",
+                controller.birthPlaceController,
+              )}
+              <Item>
+                <FieldLabel text="Tanggal Lahir" htmlFor="profile-birth-date" />
+                <Gap height={LABEL_GAP} />
+                <DateField
+                  id="profile-birth-date"
+                  holder={controller.birthDateController}
+                  hint="Tanggal Lahir"
+                  onPick={() => void controller.pickDate(context)}
+                />
+              </Item>
+              <Item>
+                <FieldLabel text="Jenis Kelamin" id="profile-gender-label" />
+                <Gap height={LABEL_GAP} />
+                <HintSelect
+                  labelId="profile-gender-label"
+                  hint="Jenis Kelamin"
+                  items={GENDERS}
+                  onChange={(gender) => (controller.genderController.text = gender)}
+                />
+              </Item>
+              <Item>
+                <FieldLabel text="No Telepon" htmlFor="profile-phone-other" />
+                <Gap height={LABEL_GAP} />
+                {/* a second number, kept by the field itself while the screen is open */}
+                <TextField {...styleFormInputLogin("No Telepon")} id="profile-phone-other" />
+              </Item>
+              {textRow("No Telepon", "No Telepon", "profile-phone", controller.phoneController)}
+              <Item>
+                <FieldLabel text="Alamat Lengkap" htmlFor="profile-address" />
+                <Gap height={LABEL_GAP} />
+                <HolderTextField
+                  holder={controller.addressController}
+                  {...styleFormInputLogin("Alamat")}
+                  id="profile-address"
+                  multiline
+                  minRows={3}
+                  maxRows={5}
+                />
+              </Item>
+              <Item>
+                <Button
+                  type="button"
+                  variant="contained"
+                  onClick={() => openRoute("/home")}
+                  sx={{ ...styleFormButtonGreen(context, W(40)), ...formButton }}
+                >
+                  Simpan
+                </Button>
+              </Item>
+              <Item top={0}>
+                <Button
+                  type="button"
+                  variant="contained"
+                  onClick={() => openRoute("/home")}
+                  sx={{ ...styleFormButtonGrey(context, W(40)), ...formButton }}
+                >
+                  Batal
+                </Button>
+              </Item>
+            </form>
+          </PageFrame>
+        );
+      }}
     />
+  );
+}
+
+/** One item of the list: indented 20 from both edges, with space above and below. */
+function Item({
+  children,
+  top = ITEM_SPACE,
+  bottom = ITEM_SPACE,
+}: {
+  children: ReactNode;
+  top?: number;
+  bottom?: number;
+}) {
+  return (
+    <div
+      style={{
+        padding: `${top}px 20px ${bottom}px`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
+      {children}
+    </div>
   );
 }

@@ -1,0 +1,282 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+const HOME = '[data-route="/home"]';
+
+/** Waits until no animation (a route's fade, a dialog's slide) is running. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+}
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Login" }).click();
+  const home = page.locator(HOME);
+  await expect(home).not.toHaveAttribute("inert");
+  return home;
+}
+
+/** A screen's layer, once it is the visible top of the stack. */
+async function screenOf(page: Page, route: string): Promise<Locator> {
+  const layer = page.locator(`[data-route="${route}"]`).last();
+  await expect(layer).toBeVisible();
+  await expect(layer).not.toHaveAttribute("inert");
+  return layer;
+}
+
+interface SendingForm {
+  name: string;
+  route: string;
+  /** The screen the form is opened from, and how. */
+  opener: string;
+  open: (page: Page) => Promise<Locator>;
+  title: string;
+  message: string;
+  /** A free-text field of the form and something to type into it. */
+  textField: string;
+}
+
+const SENDING_FORMS: SendingForm[] = [
+  {
+    name: "permit request",
+    route: "/permit-add",
+    opener: "/permit",
+    open: async (page) => {
+      await (await openHome(page)).getByRole("button", { name: "Izin" }).click();
+      const list = await screenOf(page, "/permit");
+      await list.getByRole("button", { name: "Tambah izin" }).click();
+      return screenOf(page, "/permit-add");
+    },
+    title: "Tambah Izin",
+    message: "Izin anda telah tersimpan.",
+    textField: "Keterangan",
+  },
+  {
+    name: "activity report",
+    route: "/activity-add",
+    opener: "/activity",
+    open: async (page) => {
+      await (await openHome(page)).getByRole("button", { name: "Kegiatan", exact: true }).click();
+      const list = await screenOf(page, "/activity");
+      await list.getByRole("button", { name: "Tambah kegiatan" }).click();
+      return screenOf(page, "/activity-add");
+    },
+    title: "Tambah Kegiatan",
+    message: "Terima kasih telah melaporkan kegiatan.",
+    textField: "Judul Kegiatan",
+  },
+];
+
+for (const form of SENDING_FORMS) {
+  test.describe(`the ${form.name} form`, () => {
+    test("Kirim on the untouched form shows its alert, and OK returns to the list", async ({
+      page,
+    }) => {
+      const screen = await form.open(page);
+      await expect(screen.getByRole("heading", { name: form.title })).toBeVisible();
+      await screen.getByRole("button", { name: "Kirim" }).click();
+      const alert = page.getByRole("dialog");
+      await expect(alert).toContainText(form.message);
+      await alert.getByRole("button", { name: "OK" }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator(`[data-route="${form.route}"]`)).toHaveCount(0);
+      await screenOf(page, form.opener);
+    });
+
+    test("closing the alert any other way keeps the form and its entries", async ({ page }) => {
+      const screen = await form.open(page);
+      await screen.getByLabel(form.textField).fill("Rapat koordinasi");
+      const closings: [string, () => Promise<void>][] = [
+        [
+          "the cross",
+          () => page.getByRole("dialog").getByRole("button", { name: "Tutup" }).click(),
+        ],
+        ["a tap outside", () => page.mouse.click(5, 5)],
+        [
+          "the browser back",
+          async () => {
+            await page.goBack();
+          },
+        ],
+      ];
+      for (const [way, close] of closings) {
+        await screen.getByRole("button", { name: "Kirim" }).click();
+        await expect(page.getByRole("dialog"), way).toContainText(form.message);
+        await settle(page);
+        await close();
+        await expect(page.getByRole("dialog"), way).toHaveCount(0);
+        await expect(screen, way).not.toHaveAttribute("inert");
+        await expect(screen.getByLabel(form.textField), way).toHaveValue("Rapat koordinasi");
+      }
+    });
+  });
+}
+
+test("the activity report form opened from the home screen returns there after OK", async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  await home.getByRole("button", { name: "Buat Laporan Baru" }).click();
+  const screen = await screenOf(page, "/activity-add");
+  await screen.getByRole("button", { name: "Kirim" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await screenOf(page, "/home");
+  await expect(page.locator('[data-route="/activity-add"]')).toHaveCount(0);
+});
+
+interface PickingForm {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  dateLabel: string;
+  /** The picture shown near "Upload Foto", which no pick changes. */
+  picture: string;
+}
+
+const openProfile = async (page: Page) => {
+  await (await openHome(page)).getByRole("button", { name: "Profil" }).click();
+  return screenOf(page, "/profile");
+};
+
+const PICKING_FORMS: PickingForm[] = [
+  { ...SENDING_FORMS[0], dateLabel: "Tanggal", picture: 'img[src$="/thumbnail.png"]' },
+  { ...SENDING_FORMS[1], dateLabel: "Tanggal", picture: 'img[src$="/thumbnail.png"]' },
+  {
+    name: "profile",
+    open: openProfile,
+    dateLabel: "Tanggal Lahir",
+    picture: 'img[src$="/user-bg-blue.png"]',
+  },
+];
+
+for (const form of PICKING_FORMS) {
+  test.describe(`the ${form.name} form's pickers`, () => {
+    test("a day picked in the date dialog shows as yyyy-MM-dd; later days cannot be picked", async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date("2024-03-10T09:30:00+07:00"));
+      const screen = await form.open(page);
+      const field = screen.getByRole("textbox", { name: form.dateLabel, exact: true });
+      await expect(field).toHaveValue("");
+
+      await field.click();
+      const dialog = page.getByRole("dialog", { name: "Select date" });
+      await expect(dialog).toBeVisible();
+      await expect(page.locator('[lang="en-US"]').getByRole("dialog")).toBeVisible();
+      await expect(dialog.getByText("March 2024")).toBeVisible();
+      const today = dialog.getByRole("gridcell", { name: "10" });
+      await expect(today).toHaveAttribute("aria-selected", "true");
+      // the picker's own blue (darkened behind the white number), not the app's navy
+      await expect(today).toHaveCSS("background-color", "rgb(11, 121, 208)");
+      await expect(dialog.getByRole("button", { name: "Switch to input" })).toBeVisible();
+      await expect(dialog.getByRole("gridcell", { name: "11" })).toBeDisabled();
+
+      await dialog.getByRole("gridcell", { name: "5", exact: true }).click();
+      await dialog.getByRole("button", { name: "OK" }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(field).toHaveValue("2024-03-05");
+
+      // reopened on today; the system back dismisses it and the field keeps its date
+      await field.press("Enter");
+      await expect(dialog.getByRole("gridcell", { name: "10" })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await dialog.getByRole("gridcell", { name: "1", exact: true }).click();
+      await settle(page);
+      await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(field).toHaveValue("2024-03-05");
+      await expect(screen).not.toHaveAttribute("inert");
+    });
+
+    test("a photo chosen in the file dialog is taken, another file type is refused, the picture stays", async ({
+      page,
+    }) => {
+      const warnings: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning") warnings.push(message.text());
+      });
+      const screen = await form.open(page);
+      const picture = screen.locator(form.picture);
+      await expect(picture).toBeVisible();
+      await settle(page);
+      const shown = () =>
+        picture.evaluate((img: HTMLImageElement) => ({
+          src: img.currentSrc,
+          loaded: img.complete && img.naturalWidth > 0,
+          width: img.width,
+          height: img.height,
+        }));
+      const before = await shown();
+      expect(before.loaded).toBe(true);
+      const images = await screen.locator("img").count();
+      const choose = async (name: string, mimeType: string) => {
+        const chooserShown = page.waitForEvent("filechooser");
+        await screen.getByRole("button", { name: "Upload Foto" }).click();
+        const chooser = await chooserShown;
+        expect(chooser.isMultiple()).toBe(false);
+        expect(await chooser.element().getAttribute("accept")).toBe(".png,.jpg,.jpeg,.heic");
+        await chooser.setFiles({ name, mimeType, buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
+      };
+
+      await choose("IMG_0001.HEIC", "image/heic");
+      await page.waitForTimeout(200);
+      expect(warnings).toEqual([]);
+
+      await choose("animation.gif", "image/gif");
+      await expect.poll(() => warnings.length).toBe(1);
+      expect(warnings[0]).toContain("animation.gif");
+
+      expect(await shown()).toEqual(before);
+      await expect(screen.locator("img")).toHaveCount(images);
+      await expect(screen.getByText(/IMG_0001|animation\.gif/)).toHaveCount(0);
+    });
+  });
+}
+
+test("after Simpan, going back shows the profile form with every entry as it was", async ({
+  page,
+}) => {
+  const screen = await openProfile(page);
+  await screen.getByLabel("Tempat Lahir").fill("Tirandu");
+  await screen.getByRole("checkbox", { name: "Ubah Password" }).check();
+  await screen.getByRole("textbox", { name: "Password" }).fill("rahasia");
+  await screen.getByRole("combobox", { name: /Jenis Kelamin/ }).click();
+  await page.getByRole("option", { name: "Perempuan" }).click();
+  await screen.getByLabel("Alamat Lengkap").fill("Jl. Kenari Raya No.17\nSukamaju");
+
+  await screen.getByRole("button", { name: "Simpan" }).click();
+  await screenOf(page, "/home");
+  await expect(screen).toHaveAttribute("inert");
+  await page.goBack();
+  await screenOf(page, "/profile");
+  await expect(screen.getByLabel("Nama Lengkap")).toHaveValue("Nama Pegawai");
+  await expect(screen.getByLabel("Tempat Lahir")).toHaveValue("Tirandu");
+  await expect(screen.getByRole("checkbox", { name: "Ubah Password" })).toBeChecked();
+  await expect(screen.getByRole("textbox", { name: "Password" })).toHaveValue("rahasia");
+  await expect(screen.getByRole("combobox", { name: /Jenis Kelamin/ })).toHaveText("Perempuan");
+  await expect(screen.getByLabel("Alamat Lengkap")).toHaveValue("Jl. Kenari Raya No.17\nSukamaju");
+});
+
+const AXE_FORMS: [string, (page: Page) => Promise<Locator>][] = [
+  ["permit request", SENDING_FORMS[0].open],
+  ["activity report", SENDING_FORMS[1].open],
+  ["profile", openProfile],
+];
+
+for (const [name, open] of AXE_FORMS) {
+  test(`the ${name} form, and its date dialog, have no serious accessibility violation`, async ({
+    page,
+    axe,
+  }) => {
+    const screen = await open(page);
+    await settle(page);
+    expect(await axe()).toEqual([]);
+    await screen.getByRole("textbox", { name: /^Tanggal/ }).click();
+    await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
+    await settle(page);
+    expect(await axe()).toEqual([]);
+  });
+}
