@@ -22,10 +22,10 @@ function dayOfMonth(agenda: Locator, day: number): Locator {
     .getByText(String(day), { exact: true });
 }
 
-/** Drags the mouse sideways across the day grid by `dx` pixels. */
-async function drag(page: Page, agenda: Locator, dx: number): Promise<void> {
-  const box = await agenda.getByRole("grid").boundingBox();
-  if (!box) throw new Error("the day grid is not drawn");
+/** Drags the mouse sideways by `dx` pixels from the middle of `area`. */
+async function drag(page: Page, area: Locator, dx: number): Promise<void> {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to drag on");
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -70,9 +70,9 @@ for (const { now, month, next } of CLOCKS) {
     }));
     expect(size).toEqual({ width: 475 - 2 * 20, height: 300, header: 40 });
 
-    await drag(page, agenda, -150);
+    await drag(page, agenda.getByRole("grid"), -150);
     await expectMonth(agenda, next, 0);
-    await drag(page, agenda, 150);
+    await drag(page, agenda.getByRole("grid"), 150);
     await expectMonth(agenda, month, 1);
     // a swipe selects no day on its way
     await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(0);
@@ -88,9 +88,9 @@ test("a tapped day is only marked as selected", async ({ page }) => {
   await expectMonth(agenda, "December 2026", 1);
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/agenda");
-  // a short wobble while tapping is still a tap, not a swipe
-  await drag(page, agenda, 0);
-  await drag(page, agenda, -15);
+  // a tap that wobbles a little sideways still selects its day and turns no page
+  await drag(page, dayOfMonth(agenda, 17), -15);
+  await expect(dayOfMonth(agenda, 17)).toHaveAttribute("aria-selected", "true");
   await expectMonth(agenda, "December 2026", 1);
 });
 

@@ -5,8 +5,11 @@ const SWIPE_DISTANCE = 40;
 /** A shorter, quick flick also counts: at least this far, at least this fast (pixels per ms). */
 const FLICK_DISTANCE = 20;
 const FLICK_SPEED = 0.4;
-/** Sideways travel after which the drag is ours (the pointer is captured). */
-const DRAG_SLOP = 10;
+/**
+ * Sideways travel after which the drag is ours and the pointer is captured. It is as far as a
+ * flick must go, so a finger that wobbles while tapping a day still taps it.
+ */
+const DRAG_SLOP = FLICK_DISTANCE;
 
 export interface PointerTravel {
   dx: number;
