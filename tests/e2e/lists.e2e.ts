@@ -46,9 +46,14 @@ const W = (n: number) => (n * 475) / 360;
 /** The route layer that is shown and not covered. */
 const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
 
-/** Waits until every fade and transition of the navigator has finished. */
+/** Waits until the fades have finished and the fonts and pictures are in, so nothing moves. */
 async function settle(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 &&
+      document.fonts.status === "loaded" &&
+      [...document.images].every((image) => image.complete),
+  );
 }
 
 /** Signs in and opens a list from the home screen's menu, as a user does. */
@@ -58,6 +63,8 @@ async function openList(page: Page, menu: string, route: string): Promise<Locato
   await expect(topLayer(page)).toHaveAttribute("data-route", "/home");
   await topLayer(page).getByRole("button", { name: menu, exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute("data-route", route);
+  // The screen's code may still be loading when its layer is already there.
+  await expect(topLayer(page).getByRole("heading", { level: 1 })).toBeVisible();
   await settle(page);
   return topLayer(page);
 }
@@ -84,20 +91,20 @@ for (const list of LISTS) {
       await expect(screen.getByRole("heading", { level: 1 })).toHaveText(list.title);
       await expectRows(screen, list.rows);
 
-      const items = await screen.getByRole("listitem").all();
-      const boxes = await Promise.all(items.map((item) => item.boundingBox()));
-      for (const [index, item] of items.entries()) {
-        const picture = (await item.locator("img").boundingBox())!;
-        const date = (await item.getByText(list.rows[index].date).boundingBox())!;
-        const text = (await item.getByText(list.rows[index].description).boundingBox())!;
+      // Measured in one go, so every figure comes from the same layout.
+      const rows = await screen.getByRole("list").evaluate((ul) =>
+        [...ul.children].map((item) => {
+          const box = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
+          const [date, text] = [...item.querySelectorAll("span")].map(box);
+          return { item: box(item), picture: box(item.querySelector("img")!), date, text };
+        }),
+      );
+      for (const [index, { item, picture, date, text }] of rows.entries()) {
         expect(picture.width).toBeCloseTo(W(50), 1);
-        expect(date.x - (picture.x + picture.width)).toBeCloseTo(10, 1);
+        expect(date.x - picture.right).toBeCloseTo(10, 1);
         expect(text.x).toBeCloseTo(date.x, 1);
-        expect(text.y).toBeGreaterThanOrEqual(date.y + date.height - 0.5);
-        if (index > 0) {
-          const above = boxes[index - 1]!;
-          expect(boxes[index]!.y - (above.y + above.height)).toBeCloseTo(5, 1);
-        }
+        expect(text.y).toBeGreaterThanOrEqual(date.bottom - 0.5);
+        if (index > 0) expect(item.y - rows[index - 1].item.bottom).toBeCloseTo(5, 1);
       }
     });
 
@@ -143,11 +150,16 @@ for (const list of LISTS) {
 
       // It stays put while the rows scroll beneath it.
       await page.setViewportSize({ width: 475, height: 300 });
-      const scrollTop = await screen.getByRole("main").evaluate((main) => {
-        main.scrollTo(0, main.scrollHeight);
-        return main.scrollTop;
-      });
-      expect(scrollTop).toBeGreaterThan(0);
+      // The frame takes the new height on its next render, so scroll until there is room to.
+      const main = screen.getByRole("main");
+      await expect
+        .poll(() =>
+          main.evaluate((element) => {
+            element.scrollTo(0, element.scrollHeight);
+            return element.scrollTop;
+          }),
+        )
+        .toBeGreaterThan(0);
       const scrolled = (await button.boundingBox())!;
       expect(300 - (scrolled.y + scrolled.height)).toBeCloseTo(16, 1);
 
