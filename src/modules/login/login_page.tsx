@@ -19,7 +19,7 @@ export function LoginPage() {
           <HolderTextField
             holder={controller.emailController}
             {...styleFormInputLogin("Email")}
-            type="email"
+            type="text"
             autoComplete="username"
             slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
           />
