@@ -271,6 +271,7 @@ test.describe("the work-hours bar", () => {
 
     // A new opening of home grows the fill again.
     await screen.getByRole("button", { name: "Logout" }).click();
+    await expect(home(page)).toHaveCount(0);
     await current(page).getByRole("button", { name: "Login" }).click();
     await expect(current(page)).toHaveAttribute("data-route", "/home");
     await settle(page);
