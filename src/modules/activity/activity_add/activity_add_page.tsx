@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useId } from "react";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { alertSuccess } from "../../../helpers/alert_helper";
@@ -18,11 +18,10 @@ import { Gap } from "../../shared/sign_in_layout";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
 
-const DATE_ID = "activity-date";
-/** The two free-text fields: label, hint and input id. */
+/** The two free-text fields: label, hint and the end of the input's id. */
 const TEXT_FIELDS = [
-  { label: "Judul Kegiatan", hint: "Kegiatan ...", id: "activity-title" },
-  { label: "Lokasi Kegiatan", hint: "Tempat ...", id: "activity-place" },
+  { label: "Judul Kegiatan", hint: "Kegiatan ...", id: "title" },
+  { label: "Lokasi Kegiatan", hint: "Tempat ...", id: "place" },
 ] as const;
 /** Space between one labelled group and the next. */
 const GROUP_GAP = 15;
@@ -35,13 +34,16 @@ export function ActivityAddPage() {
 
 function _HomePageState() {
   const context = useBuildContext();
+  // ids of this screen's own, so a second copy of it on the stack never takes its labels
+  const screenId = useId();
+  const [DATE_ID, TITLE_ID] = [`${screenId}date`, `${screenId}heading`];
   return (
     <ControllerView
       type={ActivityAddController}
       builder={(controller) => (
         <PageFrame>
           <form
-            aria-labelledby="activity-add-title"
+            aria-labelledby={TITLE_ID}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             style={{
@@ -51,7 +53,7 @@ function _HomePageState() {
               alignItems: "flex-start",
             }}
           >
-            <h1 id="activity-add-title" style={{ ...styleHeader(), margin: 0 }}>
+            <h1 id={TITLE_ID} style={{ ...styleHeader(), margin: 0 }}>
               Tambah Kegiatan
             </h1>
             <Gap height={GROUP_GAP} />
@@ -65,9 +67,9 @@ function _HomePageState() {
             {TEXT_FIELDS.map(({ label, hint, id }) => (
               <Fragment key={id}>
                 <Gap height={GROUP_GAP} />
-                <FieldLabel text={label} htmlFor={id} />
+                <FieldLabel text={label} htmlFor={screenId + id} />
                 <Gap height={LABEL_GAP} />
-                <TextField {...styleFormInputLogin(hint)} id={id} />
+                <TextField {...styleFormInputLogin(hint)} id={screenId + id} />
               </Fragment>
             ))}
             <Gap height={GROUP_GAP} />

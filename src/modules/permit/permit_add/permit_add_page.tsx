@@ -1,3 +1,4 @@
+import { useId } from "react";
 import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { alertSuccess } from "../../../helpers/alert_helper";
@@ -21,9 +22,6 @@ import { PermitAddController } from "./permit_add_controller";
 /** The kinds of permit, in the drop-down's order. */
 export const PERMIT_KINDS = ["Cuti", "Sakit"] as const;
 
-const DATE_ID = "permit-date";
-const KIND_LABEL_ID = "permit-kind-label";
-const NOTE_ID = "permit-note";
 /** Space between one labelled group and the next. */
 const GROUP_GAP = 15;
 /** Space between a label and its input. */
@@ -35,13 +33,18 @@ export function PermitAddPage() {
 
 function _HomePageState() {
   const context = useBuildContext();
+  // ids of this screen's own, so a second copy of it on the stack never takes its labels
+  const id = useId();
+  const [DATE_ID, KIND_LABEL_ID, NOTE_ID, TITLE_ID] = ["date", "kind", "note", "title"].map(
+    (name) => `${id}${name}`,
+  );
   return (
     <ControllerView
       type={PermitAddController}
       builder={(controller) => (
         <PageFrame>
           <form
-            aria-labelledby="permit-add-title"
+            aria-labelledby={TITLE_ID}
             noValidate
             onSubmit={(event) => event.preventDefault()}
             style={{
@@ -51,7 +54,7 @@ function _HomePageState() {
               alignItems: "flex-start",
             }}
           >
-            <h1 id="permit-add-title" style={{ ...styleHeader(), margin: 0 }}>
+            <h1 id={TITLE_ID} style={{ ...styleHeader(), margin: 0 }}>
               Tambah Izin
             </h1>
             <Gap height={GROUP_GAP} />

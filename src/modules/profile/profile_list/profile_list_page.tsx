@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from "react";
+import { useId, useReducer, type ReactNode } from "react";
 import Avatar from "@mui/material/Avatar";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
@@ -44,6 +44,9 @@ export function ProfileListPage() {
 /** The check box rebuilds the whole screen through this state (not through the controller). */
 function _HomePageState() {
   const context = useBuildContext();
+  // ids of this screen's own: the form can lie twice on the stack (profile, home, profile)
+  const screenId = useId();
+  const id = (name: string) => `${screenId}${name}`;
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const setState = (change: () => void) => {
     change();
@@ -64,19 +67,19 @@ function _HomePageState() {
         return (
           <PageFrame>
             <form
-              aria-labelledby="profile-title"
+              aria-labelledby={id("title")}
               noValidate
               onSubmit={(event) => event.preventDefault()}
             >
               <Item>
-                <h1 id="profile-title" style={{ ...styleHeader(), margin: 0 }}>
+                <h1 id={id("title")} style={{ ...styleHeader(), margin: 0 }}>
                   Edit Profil Anda
                 </h1>
                 <Gap height={15} />
               </Item>
-              {textRow("Nama Lengkap", "Nama", "profile-name", controller.nameController)}
-              {textRow("Email", "Email", "profile-email", controller.emailController)}
-              {textRow("Username", "Username", "profile-username", controller.usernameController)}
+              {textRow("Nama Lengkap", "Nama", id("name"), controller.nameController)}
+              {textRow("Email", "Email", id("email"), controller.emailController)}
+              {textRow("Username", "Username", id("username"), controller.usernameController)}
               <Item bottom={0}>
                 <FormControlLabel
                   label="Ubah Password"
@@ -120,43 +123,43 @@ function _HomePageState() {
               {textRow(
                 "Tempat Lahir",
                 "Tempat Lahir",
-                "profile-birth-place",
+                id("birth-place"),
                 controller.birthPlaceController,
               )}
               <Item>
-                <FieldLabel text="Tanggal Lahir" htmlFor="profile-birth-date" />
+                <FieldLabel text="Tanggal Lahir" htmlFor={id("birth-date")} />
                 <Gap height={LABEL_GAP} />
                 <DateField
-                  id="profile-birth-date"
+                  id={id("birth-date")}
                   holder={controller.birthDateController}
                   hint="Tanggal Lahir"
                   onPick={() => void controller.pickDate(context)}
                 />
               </Item>
               <Item>
-                <FieldLabel text="Jenis Kelamin" id="profile-gender-label" />
+                <FieldLabel text="Jenis Kelamin" id={id("gender-label")} />
                 <Gap height={LABEL_GAP} />
                 <HintSelect
-                  labelId="profile-gender-label"
+                  labelId={id("gender-label")}
                   hint="Jenis Kelamin"
                   items={GENDERS}
                   onChange={(gender) => (controller.genderController.text = gender)}
                 />
               </Item>
               <Item>
-                <FieldLabel text="No Telepon" htmlFor="profile-phone-other" />
+                <FieldLabel text="No Telepon" htmlFor={id("phone-other")} />
                 <Gap height={LABEL_GAP} />
                 {/* a second number, kept by the field itself while the screen is open */}
-                <TextField {...styleFormInputLogin("No Telepon")} id="profile-phone-other" />
+                <TextField {...styleFormInputLogin("No Telepon")} id={id("phone-other")} />
               </Item>
-              {textRow("No Telepon", "No Telepon", "profile-phone", controller.phoneController)}
+              {textRow("No Telepon", "No Telepon", id("phone"), controller.phoneController)}
               <Item>
-                <FieldLabel text="Alamat Lengkap" htmlFor="profile-address" />
+                <FieldLabel text="Alamat Lengkap" htmlFor={id("address")} />
                 <Gap height={LABEL_GAP} />
                 <HolderTextField
                   holder={controller.addressController}
                   {...styleFormInputLogin("Alamat")}
-                  id="profile-address"
+                  id={id("address")}
                   multiline
                   minRows={3}
                   maxRows={5}

@@ -1,0 +1,139 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { installNavigator } from "../../../platform/navigation/navigation";
+import { NavigatorView } from "../../../platform/navigation/navigator_view";
+import { RouteNavigator } from "../../../platform/navigation/route_navigator";
+import { ProfileListBinding } from "./profile_list_binding";
+import { ProfileListController } from "./profile_list_controller";
+import { ProfileListPage } from "./profile_list_page";
+
+let navigator: RouteNavigator;
+
+beforeEach(() => {
+  navigator = new RouteNavigator({
+    routes: [
+      {
+        name: "/profile",
+        page: ProfileListPage,
+        binding: new ProfileListBinding(),
+        fadeInMs: 0,
+        preventDuplicates: true,
+      },
+      {
+        name: "/home",
+        page: () => <p>Beranda</p>,
+        binding: { dependencies() {} },
+        fadeInMs: 0,
+        preventDuplicates: true,
+      },
+    ],
+    home: () => <p>Awal</p>,
+  });
+  installNavigator(navigator);
+  render(<NavigatorView navigator={navigator} />);
+  act(() => navigator.openRoute("/profile"));
+});
+
+/** The live profile layer (one that has just left may still be drawn, inert, for its fade). */
+function profile() {
+  return within(document.querySelector<HTMLElement>('[data-route="/profile"]:not([inert])')!);
+}
+
+const controller = () => navigator.findController(ProfileListController, navigator.current.key);
+
+const field = (label: string) => profile().getByRole("textbox", { name: label });
+
+describe("ProfileListPage", () => {
+  it("opens with the three sample values, the box unchecked and the password field disabled", () => {
+    expect(field("Nama Lengkap")).toHaveValue("Nama Pegawai");
+    expect(field("Email")).toHaveValue("pegawai@example.com");
+    expect(field("Username")).toHaveValue("pegawai");
+    for (const label of ["Tempat Lahir", "Tanggal Lahir", "Alamat Lengkap"]) {
+      expect(field(label)).toHaveValue("");
+    }
+    for (const phone of profile().getAllByRole("textbox", { name: "No Telepon" })) {
+      expect(phone).toHaveValue("");
+    }
+    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
+    const password = profile().getByLabelText("Password", { selector: "input[type=password]" });
+    expect(password).toBeDisabled();
+    expect(password).toHaveValue("");
+    expect(profile().getByRole("combobox", { name: /Jenis Kelamin/ })).toHaveTextContent(
+      "Jenis Kelamin",
+    );
+  });
+
+  it("lets the password be typed only while the box is checked, and empties it on every toggle", async () => {
+    const user = userEvent.setup();
+    const password = profile().getByLabelText("Password", { selector: "input[type=password]" });
+    const box = profile().getByRole("checkbox", { name: "Ubah Password" });
+
+    await user.type(password, "lama");
+    expect(password).toHaveValue("");
+
+    await user.click(box);
+    expect(password).toBeEnabled();
+    expect(password).not.toHaveAttribute("readonly");
+    await user.type(password, "rahasia");
+    expect(password).toHaveValue("rahasia");
+    expect(password).toHaveAttribute("type", "password");
+
+    await user.click(box);
+    expect(controller().changePassword).toBe(false);
+    expect(controller().passwordController.text).toBe("");
+    expect(password).toBeDisabled();
+    expect(password).toHaveValue("");
+
+    await user.click(box);
+    expect(password).toBeEnabled();
+    expect(password).toHaveValue("");
+  });
+
+  it("writes the chosen gender into genderController, a later choice replacing it", async () => {
+    const user = userEvent.setup();
+    const gender = profile().getByRole("combobox", { name: /Jenis Kelamin/ });
+    for (const choice of ["Perempuan", "Laki-laki"]) {
+      await user.click(gender);
+      await user.click(await screen.findByRole("option", { name: choice }));
+      expect(controller().genderController.text).toBe(choice);
+      expect(gender).toHaveTextContent(choice);
+    }
+  });
+
+  it("keeps every entry beneath the home screen that Simpan opens; leaving and reopening starts again", async () => {
+    const user = userEvent.setup();
+    const phones = () => profile().getAllByRole("textbox", { name: "No Telepon" });
+    await user.clear(field("Nama Lengkap"));
+    await user.type(field("Nama Lengkap"), "Dewi Lestari");
+    await user.type(field("Tempat Lahir"), "Tirandu");
+    await user.type(phones()[0], "0411 123");
+    await user.type(phones()[1], "0812 345");
+    await user.type(field("Alamat Lengkap"), "Jl. Kenari{Enter}Sukamaju");
+    await user.click(profile().getByRole("checkbox", { name: "Ubah Password" }));
+
+    await user.click(profile().getByRole("button", { name: "Simpan" }));
+    expect(navigator.current.name).toBe("/home");
+    act(() => navigator.goBack());
+    expect(navigator.current.name).toBe("/profile");
+    expect(field("Nama Lengkap")).toHaveValue("Dewi Lestari");
+    expect(field("Tempat Lahir")).toHaveValue("Tirandu");
+    expect(phones().map((phone) => (phone as HTMLInputElement).value)).toEqual([
+      "0411 123",
+      "0812 345",
+    ]);
+    expect(controller().phoneController.text).toBe("0812 345");
+    expect(field("Alamat Lengkap")).toHaveValue("Jl. Kenari\nSukamaju");
+    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).toBeChecked();
+
+    await user.click(profile().getByRole("button", { name: "Batal" }));
+    expect(navigator.current.name).toBe("/home");
+    act(() => navigator.goBack());
+    act(() => navigator.goBack());
+    act(() => navigator.openRoute("/profile"));
+    expect(field("Nama Lengkap")).toHaveValue("Nama Pegawai");
+    expect(field("Tempat Lahir")).toHaveValue("");
+    expect(phones().map((phone) => (phone as HTMLInputElement).value)).toEqual(["", ""]);
+    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
+  });
+});
