@@ -65,7 +65,7 @@ export const styleFormButtonGreen = (context: BuildContext, height: number) =>
 
 /** A raised grey button as wide as the context's screen. */
 export const styleFormButtonGrey = (context: BuildContext, height: number) =>
-  formButton(AppColors.grey, context.screenSize.width, height);
+  formButton(AppColors.greyButtonFill, context.screenSize.width, height);
 
 /** A raised red button as wide as the context's screen. */
 export const styleFormButtonRed = (context: BuildContext, height: number) =>

@@ -21,6 +21,8 @@ export const AppColors = {
   green: "#38A169",
   /** The green form button's fill behind its white label: the green above darkened for 4.5:1. */
   greenButtonFill: "#2E8557",
+  /** The grey form button's fill behind its white label: the grey above darkened for 4.5:1. */
+  greyButtonFill: "#767676",
   badgeGreen: "#5EBE4E",
   badgeOrange: "#E2B317",
   /**

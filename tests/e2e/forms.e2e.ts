@@ -274,6 +274,9 @@ for (const [name, open] of AXE_FORMS) {
     const screen = await open(page);
     await settle(page);
     expect(await axe()).toEqual([]);
+    // axe judges colours only of what is in view: look again at the form's end
+    await screen.locator("main").evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    expect(await axe()).toEqual([]);
     await screen.getByRole("textbox", { name: /^Tanggal/ }).click();
     await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
     await settle(page);
