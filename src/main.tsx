@@ -29,8 +29,8 @@ export async function main(): Promise<void> {
   registerServiceWorker();
   void requestPersistentStorage();
   installBenchHook();
-  // "Login" opens the home screen: have its code at hand by then.
-  runWhenIdle(() => AppPages.preload("/home"));
+  // The login's two ways on: have their code at hand by the time the user taps.
+  runWhenIdle(() => void AppPages.preload("/home").then(() => AppPages.preload("/reset-password")));
 }
 
 /** The root view: the phone frame around the app, which fades in once. */

@@ -49,14 +49,16 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
- * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or from
- * `startNow`) until the first frame in which `route` is the top screen with content drawn.
+ * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
+ * `startNow`, from the next hook call) until the first frame in which `route` is the top screen
+ * with content drawn.
  */
 async function armFrameTimer(page, route, startNow) {
   await page.evaluate(
     ({ route, startNow }) => {
       const w = window;
-      let start = startNow ? performance.now() : null;
+      // A tap's time is its input event's timestamp; the hook call notes its own start.
+      let start = null;
       const onPointer = (event) => {
         start = event.timeStamp;
       };
@@ -71,7 +73,7 @@ async function armFrameTimer(page, route, startNow) {
           requestAnimationFrame(() => {
             // A message posted from the frame's callback arrives once that frame is drawn.
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
+            channel.port1.onmessage = () => resolve(performance.now() - (start ?? w.__benchStart));
             channel.port2.postMessage(null);
           });
         if (drawn()) return afterPaint();
@@ -110,7 +112,13 @@ async function tap(page, name) {
 }
 
 const hook = (page, call, arg) =>
-  page.evaluate(([call, arg]) => window.__vodeduzBench[call](arg), [call, arg]);
+  page.evaluate(
+    ([call, arg]) => {
+      window.__benchStart = performance.now();
+      return window.__vodeduzBench[call](arg);
+    },
+    [call, arg],
+  );
 
 /**
  * One round over every route, starting and ending on the login screen. With `times`, each

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, memo, useEffect, useState, type ComponentType } from "react";
 import type { Binding, RouteDefinition } from "../platform/navigation/route";
+import { runWhenIdle } from "../platform/services/idle_task";
 import { ActivityAddBinding } from "../modules/activity/activity_add/activity_add_binding";
 import { ActivityListBinding } from "../modules/activity/activity_list/activity_list_binding";
 import { AgendaListBinding } from "../modules/agenda/agenda_list/agenda_list_binding";
@@ -17,23 +18,45 @@ import { ResetPasswordBinding } from "../modules/reset_password/reset_password_b
 /** The code loader of each lazily loaded screen, so its chunk can be fetched ahead of use. */
 const pageLoaders = new Map<ComponentType, () => Promise<unknown>>();
 
-// Screens after the login are loaded with their route, so the first start pays only for the login.
+/**
+ * Screens after the login are loaded with their route, so the first start pays only for the
+ * login. A screen whose code is already loaded (fetched ahead while the app was idle) is drawn
+ * at once; only one still loading goes through React's lazy loading and its Suspense fallback,
+ * which React holds for a while before revealing the screen. `onShown` runs, when the browser is
+ * idle, after the screen is first drawn.
+ */
 function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   name: K,
+  onShown?: () => void,
 ): ComponentType {
-  const page = lazy(async (): Promise<{ default: ComponentType }> => ({
-    default: (await load())[name],
-  }));
-  pageLoaders.set(page, load);
-  return page;
+  let loaded: ComponentType | null = null;
+  const loadPage = async () => (loaded ??= (await load())[name]);
+  const LazyLoaded = lazy(async () => ({ default: await loadPage() }));
+  // Memoised: a screen takes no props, so the navigator redrawing its layers (another screen
+  // opening above, or leaving) does not redraw the screens below.
+  const Page = memo(function Page() {
+    // Chosen once per screen: switching later would remount the screen and lose its state.
+    const [component] = useState(() => loaded ?? LazyLoaded);
+    useEffect(() => {
+      if (onShown) runWhenIdle(onShown);
+    }, []);
+    return createElement(component);
+  });
+  pageLoaders.set(Page, loadPage);
+  return Page;
 }
 
 const ResetPasswordPage = lazyPage(
   () => import("../modules/reset_password/reset_password_page"),
   "ResetPasswordPage",
 );
-const HomePage = lazyPage(() => import("../modules/home/home_page"), "HomePage");
+// Every screen is reached from home: with home on screen, their code is fetched while idle.
+const HomePage = lazyPage(
+  () => import("../modules/home/home_page"),
+  "HomePage",
+  () => void AppPages.preloadAll(),
+);
 const ActivityListPage = lazyPage(
   () => import("../modules/activity/activity_list/activity_list_page"),
   "ActivityListPage",
@@ -99,11 +122,19 @@ export class AppPages {
   }
 
   /** Fetches the named route's screen code now, so opening the route later does not wait. */
-  static preload(name: string): void {
+  static async preload(name: string): Promise<void> {
     const route = AppPages.pages.find((page) => page.name === name);
     const load = route && pageLoaders.get(route.page);
-    load?.().catch(() => {
+    await load?.().catch(() => {
       // Opening the route tries again and fails there, where React can handle it.
     });
+  }
+
+  /** Fetches every screen's code, one screen per idle moment, so none blocks the page long. */
+  static async preloadAll(): Promise<void> {
+    for (const { name } of AppPages.pages) {
+      await new Promise<void>((done) => runWhenIdle(done));
+      await AppPages.preload(name);
+    }
   }
 }
