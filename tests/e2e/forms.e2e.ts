@@ -132,6 +132,8 @@ interface PickingForm {
   dateLabel: string;
   /** The picture shown near "Upload Foto", which no pick changes. */
   picture: string;
+  /** The label of the photo group, which describes the "Upload Foto" button. */
+  photoLabel: string;
 }
 
 const openProfile = async (page: Page) => {
@@ -140,13 +142,24 @@ const openProfile = async (page: Page) => {
 };
 
 const PICKING_FORMS: PickingForm[] = [
-  { ...SENDING_FORMS[0], dateLabel: "Tanggal", picture: 'img[src$="/thumbnail.png"]' },
-  { ...SENDING_FORMS[1], dateLabel: "Tanggal", picture: 'img[src$="/thumbnail.png"]' },
+  {
+    ...SENDING_FORMS[0],
+    dateLabel: "Tanggal",
+    picture: 'img[src$="/thumbnail.png"]',
+    photoLabel: "Bukti Tambahan",
+  },
+  {
+    ...SENDING_FORMS[1],
+    dateLabel: "Tanggal",
+    picture: 'img[src$="/thumbnail.png"]',
+    photoLabel: "Foto Kegiatan",
+  },
   {
     name: "profile",
     open: openProfile,
     dateLabel: "Tanggal Lahir",
     picture: 'img[src$="/user-bg-blue.png"]',
+    photoLabel: "Foto Profil",
   },
 ];
 
@@ -199,6 +212,9 @@ for (const form of PICKING_FORMS) {
         if (message.type() === "warning") warnings.push(message.text());
       });
       const screen = await form.open(page);
+      await expect(screen.getByRole("button", { name: "Upload Foto" })).toHaveAccessibleDescription(
+        form.photoLabel,
+      );
       const picture = screen.locator(form.picture);
       await expect(picture).toBeVisible();
       await settle(page);

@@ -2,10 +2,18 @@ import Button from "@mui/material/Button";
 import { AppColors } from "../../themes/colors_theme";
 
 /** The filled "Upload Foto" button, as wide as its label; it lets the user choose a photo. */
-export function UploadPhotoButton({ onClick }: { onClick: () => void }) {
+export function UploadPhotoButton({
+  onClick,
+  describedBy,
+}: {
+  onClick: () => void;
+  /** The id of the form's label for the photo, which the button is announced with. */
+  describedBy?: string;
+}) {
   return (
     <Button
       type="button"
+      aria-describedby={describedBy}
       variant="contained"
       disableElevation
       onClick={onClick}

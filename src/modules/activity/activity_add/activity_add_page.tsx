@@ -36,7 +36,9 @@ function _HomePageState() {
   const context = useBuildContext();
   // ids of this screen's own, so a second copy of it on the stack never takes its labels
   const screenId = useId();
-  const [DATE_ID, TITLE_ID] = [`${screenId}date`, `${screenId}heading`];
+  const [DATE_ID, PHOTO_LABEL_ID, TITLE_ID] = ["date", "photo", "heading"].map(
+    (name) => screenId + name,
+  );
   return (
     <ControllerView
       type={ActivityAddController}
@@ -73,9 +75,12 @@ function _HomePageState() {
               </Fragment>
             ))}
             <Gap height={GROUP_GAP} />
-            <FieldLabel text="Foto Kegiatan" />
+            <FieldLabel text="Foto Kegiatan" id={PHOTO_LABEL_ID} />
             <Gap height={LABEL_GAP} />
-            <UploadPhotoButton onClick={() => void controller.pickFiles()} />
+            <UploadPhotoButton
+              onClick={() => void controller.pickFiles()}
+              describedBy={PHOTO_LABEL_ID}
+            />
             <PhotoPlaceholder />
             <Gap height={GROUP_GAP} />
             <Button

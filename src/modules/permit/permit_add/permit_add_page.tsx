@@ -35,9 +35,13 @@ function _HomePageState() {
   const context = useBuildContext();
   // ids of this screen's own, so a second copy of it on the stack never takes its labels
   const id = useId();
-  const [DATE_ID, KIND_LABEL_ID, NOTE_ID, TITLE_ID] = ["date", "kind", "note", "title"].map(
-    (name) => `${id}${name}`,
-  );
+  const [DATE_ID, KIND_LABEL_ID, NOTE_ID, PHOTO_LABEL_ID, TITLE_ID] = [
+    "date",
+    "kind",
+    "note",
+    "photo",
+    "title",
+  ].map((name) => `${id}${name}`);
   return (
     <ControllerView
       type={PermitAddController}
@@ -75,9 +79,12 @@ function _HomePageState() {
             <Gap height={LABEL_GAP} />
             <TextField {...styleFormInputLogin("Keterangan ...")} id={NOTE_ID} />
             <Gap height={GROUP_GAP} />
-            <FieldLabel text="Bukti Tambahan" />
+            <FieldLabel text="Bukti Tambahan" id={PHOTO_LABEL_ID} />
             <Gap height={LABEL_GAP} />
-            <UploadPhotoButton onClick={() => void controller.pickFiles()} />
+            <UploadPhotoButton
+              onClick={() => void controller.pickFiles()}
+              describedBy={PHOTO_LABEL_ID}
+            />
             <PhotoPlaceholder />
             <Gap height={GROUP_GAP} />
             <Button

@@ -110,12 +110,15 @@ function _HomePageState() {
                 />
               </Item>
               <Item>
-                <FieldLabel text="Foto Profil" />
+                <FieldLabel text="Foto Profil" id={id("photo")} />
                 <Gap height={LABEL_GAP} />
                 <div style={{ height: 100, margin: 5, display: "flex", alignItems: "center" }}>
                   <Avatar src={AVATAR_ASSET} alt="Foto profil" sx={{ width: 96, height: 96 }} />
                 </div>
-                <UploadPhotoButton onClick={() => void controller.pickFiles()} />
+                <UploadPhotoButton
+                  onClick={() => void controller.pickFiles()}
+                  describedBy={id("photo")}
+                />
               </Item>
               <Item top={0}>
                 <Divider />
