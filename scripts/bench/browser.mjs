@@ -24,10 +24,16 @@ const FADE_MS = 400;
 /** The login screen: "/" while it is the screen shown at start, "/login" once reopened. */
 const LOGIN = ["/", "/login"];
 
-export async function launch(executablePath) {
+/**
+ * Chromium with DevTools access. `jsFlags` go to V8: the benchmark turns V8's compiling tiers
+ * off in one extra run, to tell code V8 compiles while warming up from objects the app keeps.
+ */
+export async function launch(executablePath, jsFlags = null) {
   return chromium.launch({
     executablePath,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"].concat(
+      jsFlags ? [`--js-flags=${jsFlags}`] : [],
+    ),
   });
 }
 

@@ -44,9 +44,19 @@ try {
   console.log("route opening times (CPU 4x slower)");
   const routes = await routeTimes(browser, app.url, { count: quick ? 3 : 20 });
   console.log("memory");
+  const roundCount = quick ? 5 : 50;
+  const rounds = await roundsMemory(browser, app.url, roundCount);
+  const stack = await stackMemory(browser, app.url);
+  const interpreterOnly = await launch(chromePath, "--no-opt --no-maglev --no-sparkplug");
+  const diagnostic = {
+    rounds: await roundsMemory(interpreterOnly, app.url, roundCount),
+    stack: await stackMemory(interpreterOnly, app.url),
+  };
+  await interpreterOnly.close();
   const memory = {
-    rounds: await roundsMemory(browser, app.url, quick ? 5 : 50),
-    stack: await stackMemory(browser, app.url),
+    rounds,
+    stack,
+    interpreterOnly: diagnostic,
     startHeap: {
       app: await startHeap(browser, `${app.url}/`, ".navigator-layer--current form"),
       bare: await startHeap(browser, `${bare.url}/`, "#root p"),
@@ -56,7 +66,10 @@ try {
   const results = {
     date: new Date().toISOString(),
     quick,
-    chromium: execFileSync(chromePath, ["--version"], { encoding: "utf8" }).trim(),
+    chromium: execFileSync(chromePath, ["--version"], {
+      encoding: "utf8",
+      stdio: ["ignore", "pipe", "ignore"],
+    }).trim(),
     node: process.version,
     sizes,
     lighthouse,
