@@ -33,6 +33,9 @@ export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
         borderColor: AppColors.fieldFill,
         borderWidth: 1,
       },
+      // MUI darkens the outline under the mouse; an enabled field shows none until focused
+      "& .MuiOutlinedInput-root:hover:not(.Mui-focused, .Mui-disabled, .Mui-error) .MuiOutlinedInput-notchedOutline":
+        { borderColor: AppColors.fieldFill },
       "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": {
         borderColor: AppColors.primary,
         borderWidth: 1,

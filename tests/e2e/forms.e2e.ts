@@ -276,6 +276,29 @@ test("after Simpan, going back shows the profile form with every entry as it was
   await expect(screen.getByLabel("Alamat Lengkap")).toHaveValue("Jl. Kenari Raya No.17\nSukamaju");
 });
 
+test("the profile form's divider and buttons span the form; the mouse adds no outline", async ({
+  page,
+}) => {
+  const screen = await openProfile(page);
+  await settle(page);
+  // logical pixels: the phone frame scales the app down to the window
+  const width = (locator: Locator) =>
+    locator.evaluate((element) => (element as HTMLElement).offsetWidth);
+  const column = 475 - 2 * 20;
+  expect(await width(screen.locator("hr"))).toBe(column);
+  for (const name of ["Simpan", "Batal"]) {
+    expect(await width(screen.getByRole("button", { name }))).toBe(column);
+  }
+  // an enabled field's outline keeps the fill colour until the field is focused
+  const outline = screen.locator(".MuiOutlinedInput-root", {
+    has: page.getByRole("textbox", { name: "Username" }),
+  });
+  await outline.hover();
+  await expect(outline.locator("fieldset")).toHaveCSS("border-color", "rgb(247, 247, 247)");
+  await outline.click();
+  await expect(outline.locator("fieldset")).toHaveCSS("border-color", "rgb(29, 68, 131)");
+});
+
 const AXE_FORMS: [string, (page: Page) => Promise<Locator>][] = [
   ["permit request", SENDING_FORMS[0].open],
   ["activity report", SENDING_FORMS[1].open],

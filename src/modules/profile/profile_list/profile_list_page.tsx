@@ -121,7 +121,8 @@ function _HomePageState() {
                 />
               </Item>
               <Item top={0}>
-                <Divider />
+                {/* the item's column starts its children at the left: stretch the line across */}
+                <Divider sx={{ alignSelf: "stretch" }} />
               </Item>
               {textRow(
                 "Tempat Lahir",
