@@ -75,7 +75,7 @@ for (const window of windows) {
   });
 }
 
-test("the page header's logo box is 56.84 high and the band under it starts at 76.84", async ({
+test("the page header's logo box is 56.84 high, its cells split the row 1 : 3 and the band under it starts at 76.84", async ({
   page,
 }) => {
   await page.goto("/");
@@ -84,7 +84,14 @@ test("the page header's logo box is 56.84 high and the band under it starts at 7
   await expect(header).toBeVisible();
 
   const logoBox = header.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("..");
-  expect((await logicalBox(page, logoBox)).height).toBeCloseTo(56.84, 1);
+  const logo = await logicalBox(page, logoBox);
+  expect(logo.height).toBeCloseTo(56.84, 1);
+  // The row is 475 less 20 at each side: a quarter, 108.75, for the logo, the rest for the name.
+  expect(logo.x).toBeCloseTo(20, 1);
+  expect(logo.width).toBeCloseTo(108.75, 1);
+  const name = await logicalBox(page, header.getByText("Vodeduz RUDA Tirandu"));
+  expect(name.x).toBeCloseTo(128.75, 1);
+  expect(name.width).toBeCloseTo(326.25, 1);
   const band = await logicalBox(page, header.locator("xpath=following-sibling::*[1]"));
   expect(band.y).toBeCloseTo(76.84, 1);
   expect(band.height).toBeCloseTo(20, 1);

@@ -9,7 +9,8 @@ export function headerMenu(context: BuildContext) {
     <header style={{ padding: "10px 20px", display: "flex", alignItems: "center" }}>
       <div
         style={{
-          flex: "1 1 0",
+          // The cells split the row 1 : 3 outright; the logo box's padding lies inside its quarter.
+          flex: "0 0 25%",
           minWidth: 0,
           height: context.screenSize.height * 0.07,
           padding: 5,
@@ -24,7 +25,7 @@ export function headerMenu(context: BuildContext) {
           style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
         />
       </div>
-      <div style={{ flex: "3 1 0", minWidth: 0, ...styleHeader(), textAlign: "start" }}>
+      <div style={{ flex: "0 0 75%", minWidth: 0, ...styleHeader(), textAlign: "start" }}>
         Vodeduz RUDA Tirandu
       </div>
     </header>
