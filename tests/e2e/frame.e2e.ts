@@ -96,3 +96,20 @@ test("the page header's logo box is 56.84 high, its cells split the row 1 : 3 an
   expect(band.y).toBeCloseTo(76.84, 1);
   expect(band.height).toBeCloseTo(20, 1);
 });
+
+test("in a window too short for the login column, the column scrolls instead of being cut off", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 480 });
+  await page.goto("/");
+  const login = page.locator('[data-route="/"]');
+  const version = login.getByText(/^Version \d/);
+  await expect(version).toBeVisible();
+
+  // The logo starts at the top, whole; the end of the card is reached by scrolling.
+  const logo = await logicalBox(page, login.getByRole("img", { name: "Logo RSUD Tirandu" }));
+  expect(logo.y).toBeGreaterThanOrEqual(0);
+  await expect(version).not.toBeInViewport();
+  await login.locator("main").evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  await expect(version).toBeInViewport({ ratio: 1 });
+});

@@ -25,16 +25,20 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
     <main
       style={{
         height: "100%",
-        overflow: "hidden",
+        boxSizing: "border-box",
+        // Centred by the auto margins of the first and last item, which give way to scrolling
+        // when a short window cannot hold the whole column (centring alone would cut it off).
+        overflowY: "auto",
         backgroundColor: AppColors.signInBackground,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        justifyContent: "center",
       }}
     >
       <div
         style={{
+          marginTop: "auto",
+          flex: "none",
           width: W(100),
           padding: W(5),
           boxSizing: "border-box",
@@ -63,6 +67,8 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
           onSubmit();
         }}
         style={{
+          marginBottom: "auto",
+          flex: "none",
           width: SW(0.8),
           padding: W(20),
           boxSizing: "border-box",
