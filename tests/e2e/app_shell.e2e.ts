@@ -60,6 +60,29 @@ test("Login opens home; back returns to login with the typed texts, the password
   }
 });
 
+test("the keyboard: Tab goes from the fields to Login and Lupa Password; Enter in a field signs in", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const login = page.locator(LOGIN);
+  await expect(login.getByText(`Version ${version}`, { exact: true })).toBeVisible();
+  const order = [
+    login.getByLabel("Email"),
+    login.getByLabel("Password"),
+    login.getByRole("button", { name: "Login" }),
+    login.getByRole("button", { name: "Lupa Password" }),
+  ];
+  for (const control of order) {
+    await page.keyboard.press("Tab");
+    await expect(control).toBeFocused();
+  }
+
+  await login.getByLabel("Password").fill("rahasia");
+  await login.getByLabel("Password").press("Enter");
+  await expect(page.locator(HOME)).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
 test("back at the login screen leaves the app for the page before it", async ({ page }) => {
   await page.goto("about:blank");
   await page.goto("/");

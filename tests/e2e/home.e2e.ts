@@ -3,6 +3,11 @@ import { expect, readStoreFile, STORE_FILE, test } from "./fixtures";
 
 const LOGICAL_WIDTH = 475;
 const SESSION = '{"id":"1"}';
+const ANNOUNCEMENT_TITLES = [
+  "Panduan pekerjaan tahun 2024 untuk karyawan",
+  "Informasi libur & cuti bersama tahun 2024",
+  "Pengambilan bingkisan untuk seluruh karyawan",
+];
 
 /** The route layer on top of the navigator. */
 const current = (page: Page) => page.locator(".navigator-layer--current");
@@ -168,6 +173,33 @@ test.describe("the dashboard", () => {
     }));
     expect(scroll.max).toBeGreaterThan(100);
     expect(scroll.left).toBeCloseTo(scroll.max, 0);
+  });
+
+  test("Tab walks the enabled controls in reading order, each one visibly focused", async ({
+    page,
+  }) => {
+    const screen = await signIn(page);
+    await settle(page);
+    const order = [
+      "Checkin",
+      "Checkout",
+      "Buat Laporan Baru",
+      "Profil",
+      "Agenda",
+      "Kehadiran",
+      "Kegiatan",
+      "Izin",
+      ...ANNOUNCEMENT_TITLES,
+      "Logout",
+    ];
+    for (const name of order) {
+      const control = screen.getByRole("button", { name, exact: name.length < 20 });
+      const unfocused = await control.screenshot();
+      await page.keyboard.press("Tab");
+      await expect(control, name).toBeFocused();
+      // Focus must show on the control itself, not only in the accessibility tree.
+      expect(await control.screenshot(), name).not.toEqual(unfocused);
+    }
   });
 
   test("has no serious or critical accessibility violation", async ({ page, axe }) => {
@@ -364,9 +396,7 @@ test("every control that opens a screen opens its route, and back returns home",
     ["Kehadiran", "/attendance"],
     ["Kegiatan", "/activity"],
     ["Izin", "/permit"],
-    ["Panduan pekerjaan tahun 2024 untuk karyawan", "/anouncement-detail"],
-    ["Informasi libur & cuti bersama tahun 2024", "/anouncement-detail"],
-    ["Pengambilan bingkisan untuk seluruh karyawan", "/anouncement-detail"],
+    ...ANNOUNCEMENT_TITLES.map((title) => [title, "/anouncement-detail"] as [string, string]),
   ];
   for (const [name, route] of controls) {
     await screen.getByRole("button", { name, exact: name.length < 20 }).click();

@@ -43,6 +43,7 @@ export function sectionAnnouncement() {
 function AnnouncementRow({ announcement: { date, title } }: { announcement: Announcement }) {
   return (
     <ButtonBase
+      focusRipple
       onClick={() => openRoute("/anouncement-detail")}
       sx={{
         width: "100%",

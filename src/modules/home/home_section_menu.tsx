@@ -55,6 +55,7 @@ export function sectionMenu() {
 function MenuCell({ entry: { label, icon, route } }: { entry: MenuEntry }) {
   return (
     <ButtonBase
+      focusRipple
       onClick={() => openRoute(route)}
       sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
