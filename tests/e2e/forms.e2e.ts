@@ -126,6 +126,33 @@ test("the activity report form opened from the home screen returns there after O
   await expect(page.locator('[data-route="/activity-add"]')).toHaveCount(0);
 });
 
+test("the permit kind drop-down: keyboard choice, a later choice replaces it, back closes only the list", async ({
+  page,
+}) => {
+  const screen = await SENDING_FORMS[0].open(page);
+  const kind = screen.getByRole("combobox", { name: "Jenis Izin" });
+  await expect(kind).toHaveText("Jenis Izin");
+  const list = page.getByRole("listbox");
+
+  await kind.press("Enter");
+  await expect(list.getByRole("option")).toHaveText(["Cuti", "Sakit"]);
+  await settle(page);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(screen).not.toHaveAttribute("inert");
+  await expect(kind).toBeFocused();
+  await expect(kind).toHaveText("Jenis Izin");
+
+  await kind.press("ArrowDown");
+  await expect(list.getByRole("option", { name: "Cuti" })).toBeFocused();
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  await expect(kind).toHaveText("Sakit");
+  await kind.click();
+  await list.getByRole("option", { name: "Cuti" }).click();
+  await expect(kind).toHaveText("Cuti");
+});
+
 interface PickingForm {
   name: string;
   open: (page: Page) => Promise<Locator>;
