@@ -251,6 +251,26 @@ test.describe("attendance list", () => {
     }
   });
 
+  test("the keyboard walks the tabs with each one visibly focused; Enter selects", async ({
+    page,
+  }) => {
+    const list = await openList(page);
+    const tabs = TABS.map((tab) => list.getByRole("tab", { name: tab.name }));
+    const unfocused = await Promise.all(tabs.map((tab) => tab.screenshot()));
+    for (const [index, key] of ["Tab", "ArrowRight"].entries()) {
+      await page.keyboard.press(key);
+      await expect(tabs[index]).toBeFocused();
+      // Focus must show on the tab itself, on the filled mark as on white.
+      await expect
+        .poll(async () => (await tabs[index].screenshot()).equals(unfocused[index]), {
+          message: key,
+        })
+        .toBe(false);
+    }
+    await page.keyboard.press("Enter");
+    await expectTabShown(list, TABS[1]);
+  });
+
   test("in a badge row the time starts 5 after the badge", async ({ page }) => {
     const list = await openList(page);
     for (const tab of TABS) {

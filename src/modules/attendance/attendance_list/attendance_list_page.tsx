@@ -69,7 +69,8 @@ function _HomePageState() {
                   value={index}
                   // Every tap runs the handler, also on the selected tab.
                   onClick={() => void onTab(index)}
-                  disableRipple
+                  // No splash on a tap; the keyboard focus still shows as a pulsing ripple.
+                  disableTouchRipple
                   sx={{
                     minHeight: TAB_HEIGHT,
                     height: TAB_HEIGHT,
