@@ -1,4 +1,4 @@
-import { createElement, lazy, memo, useEffect, useState, type ComponentType } from "react";
+import { createElement, memo, useEffect, useState, type ComponentType } from "react";
 import type { Binding, RouteDefinition } from "../platform/navigation/route";
 import { runWhenIdle } from "../platform/services/idle_task";
 import { ActivityAddBinding } from "../modules/activity/activity_add/activity_add_binding";
@@ -21,9 +21,9 @@ const pageLoaders = new Map<ComponentType, () => Promise<unknown>>();
 /**
  * Screens after the login are loaded with their route, so the first start pays only for the
  * login. A screen whose code is already loaded (fetched ahead while the app was idle) is drawn
- * at once; only one still loading goes through React's lazy loading and its Suspense fallback,
- * which React holds for a while before revealing the screen. `onShown` runs, when the browser is
- * idle, after the screen is first drawn.
+ * in the same frame; one whose code is still on its way draws an empty layer until it arrives.
+ * (Not React.lazy: React holds a screen revealed after a Suspense fallback back for 300 ms.)
+ * `onShown` runs, once the browser is idle, after the screen is first drawn.
  */
 function lazyPage<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
@@ -32,16 +32,26 @@ function lazyPage<K extends string, M extends Record<K, ComponentType>>(
 ): ComponentType {
   let loaded: ComponentType | null = null;
   const loadPage = async () => (loaded ??= (await load())[name]);
-  const LazyLoaded = lazy(async () => ({ default: await loadPage() }));
   // Memoised: a screen takes no props, so the navigator redrawing its layers (another screen
   // opening above, or leaving) does not redraw the screens below.
   const Page = memo(function Page() {
-    // Chosen once per screen: switching later would remount the screen and lose its state.
-    const [component] = useState(() => loaded ?? LazyLoaded);
+    const [component, setComponent] = useState<ComponentType | null>(() => loaded);
     useEffect(() => {
-      if (onShown) runWhenIdle(onShown);
-    }, []);
-    return createElement(component);
+      if (component) return;
+      let mounted = true;
+      loadPage().then(
+        (page) => mounted && setComponent(() => page),
+        // Offline without the code cached: the layer stays empty and the next opening retries.
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [component]);
+    useEffect(() => {
+      if (component && onShown) runWhenIdle(onShown);
+    }, [component]);
+    return component ? createElement(component) : null;
   });
   pageLoaders.set(Page, loadPage);
   return Page;
