@@ -344,8 +344,13 @@ for (const [name, open] of AXE_FORMS) {
     await screen.locator("main").evaluate((main) => main.scrollTo(0, main.scrollHeight));
     expect(await axe()).toEqual([]);
     await screen.getByRole("textbox", { name: /^Tanggal/ }).click();
-    await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
+    const dialog = page.getByRole("dialog", { name: "Select date" });
+    await expect(dialog).toBeVisible();
     await settle(page);
+    expect(await axe()).toEqual([]);
+    // and its typed entry
+    await dialog.getByRole("button", { name: "Switch to input" }).click();
+    await expect(dialog.getByRole("group", { name: "Date" })).toBeVisible();
     expect(await axe()).toEqual([]);
   });
 }
