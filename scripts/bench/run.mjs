@@ -7,6 +7,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { execFileSync } from "node:child_process";
+import { format, resolveConfig } from "prettier";
 import { ensureChromium } from "../chromium.mjs";
 import { launch, roundsMemory, routeTimes, stackMemory, startHeap } from "./browser.mjs";
 import { audit } from "./lighthouse.mjs";
@@ -80,8 +81,11 @@ try {
   results.table = table;
   printTable(table);
   mkdirSync("bench", { recursive: true });
-  writeFileSync("bench/results.json", `${JSON.stringify(results, null, 2)}\n`);
-  console.log("\nwritten to bench/results.json");
+  // In the project's own format, so `prettier --check .` passes on the committed file.
+  const file = "bench/results.json";
+  const options = { ...(await resolveConfig(file)), filepath: file };
+  writeFileSync(file, await format(JSON.stringify(results), options));
+  console.log(`\nwritten to ${file}`);
 } finally {
   await browser.close();
   app.stop();
