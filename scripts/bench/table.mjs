@@ -2,7 +2,7 @@
 // it is met. The targets are fixed here and are not to be eased to make a figure pass.
 
 const MIB = 1024 * 1024;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / MIB).toFixed(2)} MiB`;
 const ms = (x) => `${x} ms`;
 const ratio = (a, b) => (b ? Number((a / b).toFixed(2)) : null);
@@ -27,13 +27,13 @@ export function rows({ sizes, lighthouse, routes, memory }) {
   const lcpRatio = ratio(lh.lcpMs, bareLh.lcpMs);
   add(
     "first load JS (gzip)",
-    kb(sizes.app.js),
-    kb(sizes.bare.js),
+    kib(sizes.app.js),
+    kib(sizes.bare.js),
     jsRatio,
     "≤ 1.6× bare",
     jsRatio <= 1.6,
   );
-  add("first load CSS (gzip)", kb(sizes.app.css), kb(sizes.bare.css));
+  add("first load CSS (gzip)", kib(sizes.app.css), kib(sizes.bare.css));
   add("Lighthouse LCP", ms(lh.lcpMs), ms(bareLh.lcpMs), lcpRatio, "≤ 1.3× bare", lcpRatio <= 1.3);
   add(
     "Lighthouse performance",
@@ -62,7 +62,7 @@ export function rows({ sizes, lighthouse, routes, memory }) {
   add("Lighthouse TBT", ms(lh.tbtMs), ms(bareLh.tbtMs));
   add("Lighthouse CLS", lh.cls, bareLh.cls, null, "0", lh.cls === 0);
   for (const [route, size] of Object.entries(sizes.routes)) {
-    add(`chunks of ${route} (gzip JS + CSS)`, `${kb(size.js)} + ${kb(size.css)}`);
+    add(`chunks of ${route} (gzip JS + CSS)`, `${kib(size.js)} + ${kib(size.css)}`);
   }
   for (const [route, t] of Object.entries(routes)) {
     const met = t.medianMs < 50 && t.worstMs < 100;
