@@ -40,7 +40,8 @@ export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
         borderColor: AppColors.primary,
         borderWidth: 1,
       },
-      "& .MuiInputBase-input::placeholder": { color: AppColors.grey, opacity: 1 },
+      // Hints are text too: the readable grey, as for styleTextNormalGrey.
+      "& .MuiInputBase-input::placeholder": { color: AppColors.greyText, opacity: 1 },
     },
   };
 }
