@@ -1,8 +1,8 @@
 import Button from "@mui/material/Button";
+import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { W } from "../../../platform/frame/screen_units";
-import { HolderTextField } from "../../../platform/text_field";
 import { alertSuccess } from "../../../helpers/alert_helper";
 import {
   styleFormButtonBlue,
@@ -37,7 +37,7 @@ function _HomePageState() {
   return (
     <ControllerView
       type={AttendanceAddController}
-      builder={(controller) => (
+      builder={() => (
         <PageFrame>
           <form
             aria-labelledby="attendance-add-title"
@@ -91,13 +91,8 @@ function _HomePageState() {
             <Gap height={GROUP_GAP} />
             <FieldLabel text="Catatan" htmlFor={NOTE_ID} />
             <Gap height={5} />
-            <HolderTextField
-              holder={controller.noteController}
-              {...styleFormInputLogin("Catatan")}
-              id={NOTE_ID}
-              multiline
-              rows={3}
-            />
+            {/* the note is kept by the field itself while the form is open; nothing reads it */}
+            <TextField {...styleFormInputLogin("Catatan")} id={NOTE_ID} multiline rows={3} />
             <Gap height={GROUP_GAP} />
             <Button
               type="button"
