@@ -55,6 +55,30 @@ export async function heapAfterGc(cdp) {
 }
 
 /**
+ * A heap snapshot's sizes in bytes, split into V8's compiled code ("code" nodes: bytecode and
+ * machine code, which grow while V8 optimises hot functions) and everything else.
+ */
+export async function heapSnapshotKinds(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const kinds = { codeBytes: 0, otherBytes: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const code = typeNames[nodes[i + typeAt]] === "code";
+    kinds[code ? "codeBytes" : "otherBytes"] += nodes[i + sizeAt];
+  }
+  return kinds;
+}
+
+/**
  * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
  * `startNow`, from the next hook call) until the first frame in which `route` is the top screen
  * with content drawn.
@@ -186,13 +210,21 @@ export async function roundsMemory(browser, url, rounds = 50) {
   await round(page);
   await page.waitForTimeout(FADE_MS * 2);
   const afterFirst = await heapAfterGc(cdp);
+  const snapshotFirst = await heapSnapshotKinds(cdp);
   for (let i = 1; i < rounds; i += 1) await round(page);
   await page.waitForTimeout(FADE_MS * 2);
   await settle(page, LOGIN);
   const afterAll = await heapAfterGc(cdp);
+  const snapshotAll = await heapSnapshotKinds(cdp);
   const liveControllers = await hook(page, "liveControllers");
   await context.close();
-  return { rounds, afterFirstBytes: afterFirst, afterAllBytes: afterAll, liveControllers };
+  return {
+    rounds,
+    afterFirstBytes: afterFirst,
+    afterAllBytes: afterAll,
+    liveControllers,
+    snapshots: { afterFirst: snapshotFirst, afterAll: snapshotAll },
+  };
 }
 
 /** The heap with 1, 10 and 40 screens stacked, and back at one; after a round warmed the code. */

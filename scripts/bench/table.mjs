@@ -95,7 +95,16 @@ export function rows({ sizes, lighthouse, routes, memory }) {
     "≤ 1 MiB",
     growth(rounds) <= MIB,
   );
-  add("same, with V8's compilers off (diagnostic)", mib(growth(plain.rounds)));
+  const { afterFirst: snap1, afterAll: snapN } = rounds.snapshots;
+  add(
+    "heap snapshot growth: V8's compiled code (diagnostic)",
+    mib(snapN.codeBytes - snap1.codeBytes),
+  );
+  add(
+    "heap snapshot growth: everything else (diagnostic)",
+    mib(snapN.otherBytes - snap1.otherBytes),
+  );
+  add("same rounds with V8's compilers off (diagnostic)", mib(growth(plain.rounds)));
   add(
     "live controllers after the rounds",
     rounds.liveControllers,
@@ -116,7 +125,7 @@ export function rows({ sizes, lighthouse, routes, memory }) {
     "≤ 1 MiB",
     stackGrowth(stack) <= MIB,
   );
-  add("same, with V8's compilers off (diagnostic)", mib(stackGrowth(plain.stack)));
+  add("same with V8's compilers off (diagnostic)", mib(stackGrowth(plain.stack)));
   add(
     "live controllers back at 1 screen",
     stack.liveControllers,
