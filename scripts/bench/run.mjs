@@ -4,7 +4,7 @@
 // BENCH_PORT (default 4188; the bare page uses the next port), BENCH_OUT (build folders, default
 // a temporary folder), BENCH_QUICK=1 (fewer repetitions, for trying the script out).
 import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { execFileSync } from "node:child_process";
 import { format, resolveConfig } from "prettier";
@@ -21,6 +21,8 @@ const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"
 const appDir = join(out, "app");
 const bareDir = join(out, "bare");
 const chromePath = ensureChromium();
+// Other work on the machine slows the timed parts: the load is recorded with the results.
+const loadBefore = loadavg()[0];
 
 console.log(`building into ${out}`);
 build(appDir, ["--manifest"]);
@@ -72,6 +74,7 @@ try {
       stdio: ["ignore", "pipe", "ignore"],
     }).trim(),
     node: process.version,
+    loadAverage: { before: loadBefore, after: loadavg()[0] },
     sizes,
     lighthouse,
     routes,
