@@ -166,3 +166,35 @@ test.describe("content security policy", () => {
     await expect.poll(violations).toEqual(["script-src-elem inline", "script-src-elem inline"]);
   });
 });
+
+test.describe("screens loaded ahead", () => {
+  test("once home has fetched the other screens' code, each opens drawn in its first frame", async ({
+    page,
+  }) => {
+    await page.goto("/?bench");
+    await currentScreen(page).getByRole("button", { name: "Login" }).click();
+    await expectScreenDrawn(page, "/home");
+    // Home fetches every other screen's code while idle; wait until the last one has arrived.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType("resource")
+            .some((e) => e.name.includes("profile_list_page")),
+        ),
+      )
+      .toBe(true);
+    await page.waitForLoadState("networkidle");
+    for (const route of ROUTES_FROM_HOME.filter((name) => name !== "/login")) {
+      const drawnInFirstFrame = await page.evaluate(async (name) => {
+        (window as BenchWindow).__vodeduzBench!.openRoute(name);
+        await new Promise((frame) => requestAnimationFrame(frame));
+        const layer = document.querySelector(".navigator-layer--current");
+        return layer?.getAttribute("data-route") === name && layer.childElementCount > 0;
+      }, route);
+      expect(drawnInFirstFrame, route).toBe(true);
+      await page.evaluate(() => (window as BenchWindow).__vodeduzBench!.goBack());
+      await expectScreenDrawn(page, "/home");
+    }
+  });
+});
