@@ -110,6 +110,7 @@ function getPage(name: string, page: ComponentType, binding: Binding): RouteDefi
 }
 
 let pages: readonly RouteDefinition[] | null = null;
+let preloadingAll: Promise<void> | null = null;
 
 export class AppPages {
   /** The route table, built once on first use. */
@@ -136,15 +137,21 @@ export class AppPages {
     const route = AppPages.pages.find((page) => page.name === name);
     const load = route && pageLoaders.get(route.page);
     await load?.().catch(() => {
-      // Opening the route tries again and fails there, where React can handle it.
+      // Offline before the code was cached: opening the route tries again.
     });
   }
 
-  /** Fetches every screen's code, one screen per idle moment, so none blocks the page long. */
-  static async preloadAll(): Promise<void> {
-    for (const { name } of AppPages.pages) {
-      await new Promise<void>((done) => runWhenIdle(done));
-      await AppPages.preload(name);
-    }
+  /**
+   * Fetches every screen's code, one screen per idle moment, so none blocks the page long. Runs
+   * once; later calls get the same promise.
+   */
+  static preloadAll(): Promise<void> {
+    preloadingAll ??= (async () => {
+      for (const { name } of AppPages.pages) {
+        await new Promise<void>((done) => runWhenIdle(done));
+        await AppPages.preload(name);
+      }
+    })();
+    return preloadingAll;
   }
 }
