@@ -17,8 +17,16 @@ import { SectionButton } from "./section_button";
 import { HeatMap } from "./heat_map/heat_map";
 import { monthTotals } from "./heat_map/heat_map_layout";
 
+let summary: string | null = null;
+
 /** The heat map's text alternative: the period and each month's number of activities. */
 export function activitySummary(): string {
+  // The sample data is fixed, so the text is worked out once per app run.
+  summary ??= summarize();
+  return summary;
+}
+
+function summarize(): string {
   const day = (date: Date) => format(date, "d MMMM yyyy", { locale: indonesian });
   const months = monthTotals(ACTIVITY_FIRST_DAY, ACTIVITY_LAST_DAY, ACTIVITY_COUNTS).map(
     ({ month, total }) => `${format(month, "MMMM yyyy", { locale: indonesian })}: ${total}`,

@@ -42,16 +42,7 @@ export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: 
     if (element) element.scrollLeft = element.scrollWidth - element.clientWidth;
   }, []);
 
-  const columns = heatMapColumns(first, last);
-  const width = WEEKDAY_COLUMN + columns.length * PITCH;
-  const height = MONTH_ROW + WEEKDAY_LABELS.length * PITCH;
-  const block = (x: number, y: number, color: string | undefined) => (
-    <>
-      <rect x={x} y={y} width={BLOCK} height={BLOCK} rx={BLOCK_RADIUS} fill={defaultColor} />
-      {color && <rect x={x} y={y} width={BLOCK} height={BLOCK} rx={BLOCK_RADIUS} fill={color} />}
-    </>
-  );
-
+  const { width, height, markup } = gridDrawing(first, last, counts, colorSet, defaultColor);
   return (
     <div style={{ alignSelf: "stretch" }}>
       <div ref={scroller} data-heat-map-scroller style={{ overflowX: "auto" }}>
@@ -64,46 +55,88 @@ export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: 
           style={{ display: "block", margin: "0 auto" }}
           fontSize={LABEL_FONT_SIZE}
           fill={AppColors.textBlack}
-        >
-          {WEEKDAY_LABELS.map((name, row) => (
-            <text
-              key={name}
-              x={0}
-              y={MONTH_ROW + row * PITCH + PITCH / 2}
-              dominantBaseline="central"
-            >
-              {name}
-            </text>
-          ))}
-          {columns.map((column, index) => {
-            const x = WEEKDAY_COLUMN + index * PITCH;
-            return (
-              <g key={index} data-column={index}>
-                {column.monthLabel && (
-                  <text x={x + BLOCK_MARGIN} y={MONTH_ROW / 2} dominantBaseline="central">
-                    {column.monthLabel}
-                  </text>
-                )}
-                {column.days.map(
-                  (day, row) =>
-                    day && (
-                      <g key={row} data-day={dayKey(day)}>
-                        {block(
-                          x + BLOCK_MARGIN,
-                          MONTH_ROW + row * PITCH + BLOCK_MARGIN,
-                          heatMapColor(counts.get(dayKey(day)), colorSet),
-                        )}
-                      </g>
-                    ),
-                )}
-              </g>
-            );
-          })}
-        </svg>
+          // The grid's few hundred shapes are fixed for given data: the browser parses them from
+          // one string instead of React creating each element whenever home is opened.
+          dangerouslySetInnerHTML={{ __html: markup }}
+        />
       </div>
       <Legend colorSet={colorSet} defaultColor={defaultColor} />
     </div>
   );
+}
+
+interface GridDrawing {
+  width: number;
+  height: number;
+  markup: string;
+}
+
+/** The last drawing made and the data it was made from; home's data never changes. */
+let lastDrawing: { inputs: readonly unknown[]; drawing: GridDrawing } | null = null;
+
+function gridDrawing(
+  first: Date,
+  last: Date,
+  counts: DayCounts,
+  colorSet: HeatMapColorSet,
+  defaultColor: string,
+): GridDrawing {
+  const inputs = [first, last, counts, colorSet, defaultColor];
+  if (lastDrawing?.inputs.every((input, index) => input === inputs[index]))
+    return lastDrawing.drawing;
+  const drawing = drawGrid(first, last, counts, colorSet, defaultColor);
+  lastDrawing = { inputs, drawing };
+  return drawing;
+}
+
+/** The SVG markup of the weekday names, the month names and a group of blocks per day. */
+function drawGrid(
+  first: Date,
+  last: Date,
+  counts: DayCounts,
+  colorSet: HeatMapColorSet,
+  defaultColor: string,
+): GridDrawing {
+  const columns = heatMapColumns(first, last);
+  const width = WEEKDAY_COLUMN + columns.length * PITCH;
+  const height = MONTH_ROW + WEEKDAY_LABELS.length * PITCH;
+  const text = (x: number, y: number, content: string) =>
+    `<text x="${x}" y="${y}" dominant-baseline="central">${escapeMarkup(content)}</text>`;
+  const rect = (x: number, y: number, fill: string) =>
+    `<rect x="${x}" y="${y}" width="${BLOCK}" height="${BLOCK}" rx="${BLOCK_RADIUS}" fill="${escapeMarkup(fill)}"></rect>`;
+  const parts = WEEKDAY_LABELS.map((name, row) =>
+    text(0, MONTH_ROW + row * PITCH + PITCH / 2, name),
+  );
+  columns.forEach((column, index) => {
+    const x = WEEKDAY_COLUMN + index * PITCH;
+    parts.push(`<g data-column="${index}">`);
+    if (column.monthLabel) parts.push(text(x + BLOCK_MARGIN, MONTH_ROW / 2, column.monthLabel));
+    column.days.forEach((day, row) => {
+      if (!day) return;
+      const key = dayKey(day);
+      const y = MONTH_ROW + row * PITCH + BLOCK_MARGIN;
+      const color = heatMapColor(counts.get(key), colorSet);
+      parts.push(
+        `<g data-day="${key}">`,
+        rect(x + BLOCK_MARGIN, y, defaultColor),
+        color ? rect(x + BLOCK_MARGIN, y, color) : "",
+        "</g>",
+      );
+    });
+    parts.push("</g>");
+  });
+  return { width, height, markup: parts.join("") };
+}
+
+const MARKUP_ESCAPES: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+};
+
+function escapeMarkup(value: string): string {
+  return value.replace(/[&<>"]/g, (character) => MARKUP_ESCAPES[character]);
 }
 
 /** "less", a square per colour from the lowest threshold up (the lowest one twice), "more". */
