@@ -31,6 +31,32 @@ function yearStart(year: number): Date {
 }
 
 const SINGLE_VIEW = ["day"] as const;
+const SLOTS = { calendarHeader: AgendaCalendarHeader, day: AgendaDay };
+
+const weekdayName = (day: Date) => format(day, "EE", { locale: CALENDAR_LOCALE });
+
+/**
+ * The calendar's rows and cells, the day cells' column layout included: one style object, worked
+ * out once, instead of one per day cell on every drawing.
+ */
+const CALENDAR_STYLE = {
+  width: "100%",
+  height: "auto",
+  maxHeight: "none",
+  "& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer": {
+    justifyContent: "space-around",
+  },
+  "& .MuiDayCalendar-weekDayLabel": { height: WEEKDAY_ROW_HEIGHT },
+  "& .MuiDayCalendar-weekContainer": {
+    margin: 0,
+    height: WEEK_ROW_HEIGHT,
+    alignItems: "center",
+  },
+  "& .MuiDayCalendar-slideTransition": {
+    minHeight: WEEK_ROW_HEIGHT * WEEKS_PER_PAGE,
+  },
+  "& .MuiPickerDay-root": { flexDirection: "column" },
+} as const;
 
 /**
  * The company agenda's month calendar. It opens on today's month; a sideways swipe turns to the
@@ -55,25 +81,9 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
               maxDate={LAST_DATE}
               fixedWeekNumber={WEEKS_PER_PAGE}
               showDaysOutsideCurrentMonth
-              dayOfWeekFormatter={(day) => format(day, "EE", { locale: CALENDAR_LOCALE })}
-              slots={{ calendarHeader: AgendaCalendarHeader, day: AgendaDay }}
-              sx={{
-                width: "100%",
-                height: "auto",
-                maxHeight: "none",
-                "& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer": {
-                  justifyContent: "space-around",
-                },
-                "& .MuiDayCalendar-weekDayLabel": { height: WEEKDAY_ROW_HEIGHT },
-                "& .MuiDayCalendar-weekContainer": {
-                  margin: 0,
-                  height: WEEK_ROW_HEIGHT,
-                  alignItems: "center",
-                },
-                "& .MuiDayCalendar-slideTransition": {
-                  minHeight: WEEK_ROW_HEIGHT * WEEKS_PER_PAGE,
-                },
-              }}
+              dayOfWeekFormatter={weekdayName}
+              slots={SLOTS}
+              sx={CALENDAR_STYLE}
             />
           </div>
         </MonthStepperContext>

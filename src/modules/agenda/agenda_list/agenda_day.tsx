@@ -9,17 +9,16 @@ import { argbToCss } from "./meeting";
 const MAX_MARKS = 3;
 const MARK_SIZE = 6;
 
-/** A day of the month view: its number and, under it, one small mark per entry in its colour. */
+/**
+ * A day of the month view: its number and, under it, one small mark per entry in its colour (the
+ * calendar's style stacks the two).
+ */
 export function AgendaDay(props: PickerDayProps) {
   const source = useContext(MeetingDataSourceContext);
   const entries = props.isDayFillerCell ? [] : source.appointmentsOn(props.day);
   const count = entries.length;
   return (
-    <PickerDay
-      {...props}
-      aria-description={count > 0 ? `${count} agenda` : undefined}
-      sx={{ flexDirection: "column" }}
-    >
+    <PickerDay {...props} aria-description={count > 0 ? `${count} agenda` : undefined}>
       {format(props.day, "d")}
       {count > 0 && (
         <span
