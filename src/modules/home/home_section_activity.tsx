@@ -4,7 +4,7 @@ import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { openRoute } from "../../platform/navigation/navigation";
 import { styleFormButtonGreen, styleFormButtonGrey } from "../../themes/app_text_theme";
-import { Gap } from "../shared/sign_in_layout";
+import { Gap } from "../shared/gap";
 import { HomeSectionFrame } from "./home_section_frame";
 import {
   ACTIVITY_COLOR_SET,

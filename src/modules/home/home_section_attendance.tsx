@@ -8,7 +8,7 @@ import {
   styleTextNormalBlack,
   styleTextNormalGrey,
 } from "../../themes/app_text_theme";
-import { Gap } from "../shared/sign_in_layout";
+import { Gap } from "../shared/gap";
 import { HomeSectionFrame } from "./home_section_frame";
 import { SectionButton } from "./section_button";
 import { WorkHoursBar } from "./work_hours_bar";

@@ -2,12 +2,8 @@ import type { ReactNode } from "react";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
+import { Gap } from "./gap";
 import { LOGO_ASSET } from "./header_menu";
-
-/** Vertical gap of `height` logical pixels in a column. */
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: "none" }} />;
-}
 
 interface SignInLayoutProps {
   title: string;

@@ -1,20 +1,13 @@
 import { Fragment, useId } from "react";
-import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
-import { alertSuccess } from "../../../helpers/alert_helper";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { W } from "../../../platform/frame/screen_units";
-import {
-  styleFormButtonBlue,
-  styleFormInputLogin,
-  styleHeader,
-} from "../../../themes/app_text_theme";
-import { AppColors } from "../../../themes/colors_theme";
+import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/sign_in_layout";
+import { FORM_GROUP_GAP, FormColumn, SendButton, FORM_LABEL_GAP } from "../../shared/form_column";
+import { PageFrame } from "../../shared/page_frame";
+import { Gap } from "../../shared/gap";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
 
@@ -23,10 +16,6 @@ const TEXT_FIELDS = [
   { label: "Judul Kegiatan", hint: "Kegiatan ...", id: "title" },
   { label: "Lokasi Kegiatan", hint: "Tempat ...", id: "place" },
 ] as const;
-/** Space between one labelled group and the next. */
-const GROUP_GAP = 15;
-/** Space between a label and its input. */
-const LABEL_GAP = 5;
 
 export function ActivityAddPage() {
   return <_HomePageState />;
@@ -44,21 +33,8 @@ function _HomePageState() {
       type={ActivityAddController}
       builder={(controller) => (
         <PageFrame>
-          <form
-            aria-labelledby={TITLE_ID}
-            noValidate
-            onSubmit={(event) => event.preventDefault()}
-            style={{
-              padding: CONTENT_PADDING,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-start",
-            }}
-          >
-            <h1 id={TITLE_ID} style={{ ...styleHeader(), margin: 0 }}>
-              Tambah Kegiatan
-            </h1>
-            <Gap height={GROUP_GAP} />
+          <FormColumn title="Tambah Kegiatan" titleId={TITLE_ID}>
+            <Gap height={FORM_GROUP_GAP} />
             <FieldLabel text="Tanggal" htmlFor={DATE_ID} />
             <DateField
               id={DATE_ID}
@@ -68,30 +44,23 @@ function _HomePageState() {
             />
             {TEXT_FIELDS.map(({ label, hint, id }) => (
               <Fragment key={id}>
-                <Gap height={GROUP_GAP} />
+                <Gap height={FORM_GROUP_GAP} />
                 <FieldLabel text={label} htmlFor={screenId + id} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 <TextField {...styleFormInputLogin(hint)} id={screenId + id} />
               </Fragment>
             ))}
-            <Gap height={GROUP_GAP} />
+            <Gap height={FORM_GROUP_GAP} />
             <FieldLabel text="Foto Kegiatan" id={PHOTO_LABEL_ID} />
-            <Gap height={LABEL_GAP} />
+            <Gap height={FORM_LABEL_GAP} />
             <UploadPhotoButton
               onClick={() => void controller.pickFiles()}
               describedBy={PHOTO_LABEL_ID}
             />
             <PhotoPlaceholder />
-            <Gap height={GROUP_GAP} />
-            <Button
-              type="button"
-              variant="contained"
-              onClick={() => alertSuccess(context, "Terima kasih telah melaporkan kegiatan.")}
-              sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
-            >
-              Kirim
-            </Button>
-          </form>
+            <Gap height={FORM_GROUP_GAP} />
+            <SendButton context={context} message="Terima kasih telah melaporkan kegiatan." />
+          </FormColumn>
         </PageFrame>
       )}
     />

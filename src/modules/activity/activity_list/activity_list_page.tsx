@@ -4,7 +4,7 @@ import { styleHeader } from "../../../themes/app_text_theme";
 import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
 import { FloatingAddButton } from "../../shared/floating_add_button";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/sign_in_layout";
+import { Gap } from "../../shared/gap";
 import { ActivityListController } from "./activity_list_controller";
 
 const SAMPLE_ACTIVITY: DatedEntry = {

@@ -1,7 +1,7 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { styleHeader, styleTextNormalBlack } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/sign_in_layout";
+import { Gap } from "../../shared/gap";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
 const FIRST_PARAGRAPH =

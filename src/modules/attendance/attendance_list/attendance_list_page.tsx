@@ -6,7 +6,7 @@ import { H } from "../../../platform/frame/screen_units";
 import { AppColors } from "../../../themes/colors_theme";
 import { FloatingAddButton } from "../../shared/floating_add_button";
 import { PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/sign_in_layout";
+import { Gap } from "../../shared/gap";
 import { AttendanceListController } from "./attendance_list_controller";
 import { attendanceListHistoryPage } from "./attendance_list_page_history";
 import { attendanceListWorkPage } from "./attendance_list_page_work";

@@ -21,9 +21,10 @@ import {
 import { AppColors } from "../../../themes/colors_theme";
 import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
+import { FORM_LABEL_GAP } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/sign_in_layout";
+import { Gap } from "../../shared/gap";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
@@ -32,8 +33,6 @@ export const AVATAR_ASSET = "/assets/images/user-bg-blue.png";
 /** The gender drop-down's entries, in order. */
 export const GENDERS = ["Laki-laki", "Perempuan"] as const;
 
-/** Space between a label and its input. */
-const LABEL_GAP = 5;
 /** Default space above and below each item of the list. */
 const ITEM_SPACE = 10;
 
@@ -59,7 +58,7 @@ function _HomePageState() {
         const textRow = (label: string, hint: string, id: string, holder: TextHolder) => (
           <Item>
             <FieldLabel text={label} htmlFor={id} />
-            <Gap height={LABEL_GAP} />
+            <Gap height={FORM_LABEL_GAP} />
             <HolderTextField holder={holder} {...styleFormInputLogin(hint)} id={id} />
           </Item>
         );
@@ -97,7 +96,7 @@ function _HomePageState() {
                   }
                 />
               </Item>
-              <Item top={LABEL_GAP}>
+              <Item top={FORM_LABEL_GAP}>
                 <HolderTextField
                   holder={controller.passwordController}
                   {...styleFormInputLogin("Password")}
@@ -111,7 +110,7 @@ function _HomePageState() {
               </Item>
               <Item>
                 <FieldLabel text="Foto Profil" id={id("photo")} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 <div style={{ height: 100, margin: 5, display: "flex", alignItems: "center" }}>
                   <Avatar src={AVATAR_ASSET} alt="Foto profil" sx={{ width: 96, height: 96 }} />
                 </div>
@@ -132,7 +131,7 @@ function _HomePageState() {
               )}
               <Item>
                 <FieldLabel text="Tanggal Lahir" htmlFor={id("birth-date")} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 <DateField
                   id={id("birth-date")}
                   holder={controller.birthDateController}
@@ -142,7 +141,7 @@ function _HomePageState() {
               </Item>
               <Item>
                 <FieldLabel text="Jenis Kelamin" id={id("gender-label")} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 <HintSelect
                   labelId={id("gender-label")}
                   hint="Jenis Kelamin"
@@ -152,14 +151,14 @@ function _HomePageState() {
               </Item>
               <Item>
                 <FieldLabel text="No Telepon" htmlFor={id("phone-other")} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 {/* a second number, kept by the field itself while the screen is open */}
                 <TextField {...styleFormInputLogin("No Telepon")} id={id("phone-other")} />
               </Item>
               {textRow("No Telepon", "No Telepon", id("phone"), controller.phoneController)}
               <Item>
                 <FieldLabel text="Alamat Lengkap" htmlFor={id("address")} />
-                <Gap height={LABEL_GAP} />
+                <Gap height={FORM_LABEL_GAP} />
                 <HolderTextField
                   holder={controller.addressController}
                   {...styleFormInputLogin("Alamat")}

@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import Button from "@mui/material/Button";
+import { alertSuccess } from "../../helpers/alert_helper";
+import type { BuildContext } from "../../platform/build_context";
+import { W } from "../../platform/frame/screen_units";
+import { styleFormButtonBlue, styleHeader } from "../../themes/app_text_theme";
+import { AppColors } from "../../themes/colors_theme";
+import { CONTENT_PADDING } from "./page_frame";
+
+/** Space between one labelled group of a form and the next. */
+export const FORM_GROUP_GAP = 15;
+/** Space between a form label and its input. */
+export const FORM_LABEL_GAP = 5;
+
+interface FormColumnProps {
+  title: string;
+  /** Id of the title, which names the form for assistive technology. */
+  titleId: string;
+  children: ReactNode;
+}
+
+/**
+ * The body of a form screen: a left-aligned column under its title. Nothing is validated or
+ * sent, so submitting (Enter in a single-line field) does nothing.
+ */
+export function FormColumn({ title, titleId, children }: FormColumnProps) {
+  return (
+    <form
+      aria-labelledby={titleId}
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      style={{
+        padding: CONTENT_PADDING,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+      }}
+    >
+      <h1 id={titleId} style={{ ...styleHeader(), margin: 0 }}>
+        {title}
+      </h1>
+      {children}
+    </form>
+  );
+}
+
+/** A form's "Kirim": shows the success alert with `message`, whose "OK" leaves the form. */
+export function SendButton({ context, message }: { context: BuildContext; message: string }) {
+  return (
+    <Button
+      type="button"
+      variant="contained"
+      onClick={() => alertSuccess(context, message)}
+      sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
+    >
+      Kirim
+    </Button>
+  );
+}
