@@ -24,28 +24,6 @@ function step(name, command, args, options = {}) {
   return ok;
 }
 
-/**
- * oxlint cannot be told that a `_Capitalized` function is a component, so its rules-of-hooks
- * reports every hook in the app's private `_XxxState` components as outside a component. Those
- * reports alone are dropped; every other diagnostic is printed and errors fail the step.
- */
-function lint() {
-  console.log("\n▶ lint: oxlint");
-  const result = spawnSync("oxlint", ["--format=unix"], { env, encoding: "utf8" });
-  const falsePositive = /is called in function "_[A-Z]\w*" that is neither a React function/;
-  const lines = (result.stdout ?? "").split("\n").filter((line) => /:\d+:\d+: /.test(line));
-  const kept = lines.filter((line) => !falsePositive.test(line));
-  const isError = (line) => /\[Error\//.test(line);
-  for (const line of kept) console.log(line);
-  const errors = kept.filter(isError).length;
-  console.log(`${errors} errors, ${kept.length - errors} warnings`);
-  // oxlint exits 1 both for error findings and for failing itself (e.g. a bad config); it only
-  // passes here when it ran cleanly or every error it found was one of the dropped reports.
-  const ok = errors === 0 && (result.status === 0 || (result.status === 1 && lines.some(isError)));
-  if (!ok && !lines.length) process.stdout.write(`${result.stdout ?? ""}${result.stderr ?? ""}`);
-  if (!ok) failedSteps.push("lint");
-}
-
 /** Counts from a runner's JSON report; a missing report or a failed run counts one failure. */
 function tally(file, ranOk, count) {
   let counts = { passed: 0, failed: 0, skipped: 0 };
@@ -65,7 +43,7 @@ ensureChromium();
 for (const file of [VITEST_REPORT, PLAYWRIGHT_REPORT]) rmSync(file, { force: true });
 
 step("type check", "tsc", ["--noEmit"]);
-lint();
+step("lint", "oxlint", []);
 step("format", "prettier", ["--check", "."]);
 step("dependencies", "depcruise", ["src", "--config", ".dependency-cruiser.cjs"]);
 

@@ -49,6 +49,8 @@ export function useTextHolderBinding(holder: TextHolder) {
   );
   const onChange = useCallback(
     (event: ChangeEvent<FieldElement>) => {
+      // The holder is a store outside React: writing its text is what this binding is for.
+      // oxlint-disable-next-line react/immutability
       holder.text = event.target.value;
     },
     [holder],
