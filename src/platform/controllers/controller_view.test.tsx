@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -10,6 +10,7 @@ import { TextHolder } from "../text_holder";
 import { Controller } from "./controller";
 import { ControllerView } from "./controller_view";
 import { lazyPut } from "./lazy_put";
+import { lazyPage } from "../navigation/lazy_page";
 
 class CounterController extends Controller {
   count = 0;
@@ -108,13 +109,14 @@ describe("ControllerView and TextHolder", () => {
   it("draws nothing for a screen whose code arrives after its route has left", async () => {
     class SlowController extends Controller {}
     const built = vi.fn();
-    let arrive = (_page: { default: ComponentType }) => {};
-    const SlowPage = lazy(() => new Promise<{ default: ComponentType }>((r) => (arrive = r)));
+    let arrive = (_module: { SlowPage: ComponentType }) => {};
+    const slowModule = new Promise<{ SlowPage: ComponentType }>((r) => (arrive = r));
+    const slowPage = lazyPage({ "/slow_page.tsx": () => slowModule }, "/slow_page.tsx", "SlowPage");
     const navigator = new RouteNavigator({
       routes: [
         {
           name: "/slow",
-          page: SlowPage,
+          page: slowPage.page,
           binding: { dependencies: () => lazyPut(SlowController, () => new SlowController()) },
           fadeInMs: 400,
           preventDuplicates: true,
@@ -129,7 +131,7 @@ describe("ControllerView and TextHolder", () => {
     act(() => navigator.goBack());
     await act(async () =>
       arrive({
-        default: () => (
+        SlowPage: () => (
           <ControllerView
             type={SlowController}
             builder={() => {

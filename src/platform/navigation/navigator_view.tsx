@@ -1,11 +1,4 @@
-import {
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { DialogHost } from "./dialog_host";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import type { ActiveRoute } from "./route";
@@ -126,9 +119,7 @@ function RouteLayer({
       style={{ animation, transitionDelay: state === "covered" ? `${delayMs}ms` : undefined }}
     >
       <RouteContext.Provider value={route}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <Page />
       </RouteContext.Provider>
     </div>
   );
