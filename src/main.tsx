@@ -4,6 +4,7 @@ import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
+import { preloadRoute } from "./platform/navigation/navigation";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { runWhenIdle } from "./platform/services/idle_task";
 import { setPreferredOrientations } from "./platform/services/orientation";
@@ -30,7 +31,7 @@ export async function main(): Promise<void> {
   void requestPersistentStorage();
   installBenchHook();
   // The login's two ways on: have their code at hand by the time the user taps.
-  runWhenIdle(() => void AppPages.preload("/home").then(() => AppPages.preload("/reset-password")));
+  runWhenIdle(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
 }
 
 /** The root view: the phone frame around the app, which fades in once. */

@@ -134,3 +134,27 @@ describe("controllers tied to routes", () => {
     expect(navigator.registry.liveCount()).toBe(1);
   });
 });
+
+describe("AppPages.pages", () => {
+  it("lists the twelve routes in order, each screen found in its file", async () => {
+    const routes = AppPages.pages;
+    expect(routes.map((route) => route.name)).toEqual([
+      "/login",
+      "/reset-password",
+      "/home",
+      "/activity",
+      "/activity-add",
+      "/agenda",
+      "/anouncement-detail",
+      "/attendance",
+      "/attendance-add",
+      "/permit",
+      "/permit-add",
+      "/profile",
+    ]);
+    expect(routes[0].code).toBeUndefined();
+    // Each lazily loaded screen's code loads and holds the export its route names.
+    const loaded = await Promise.all(routes.flatMap((route) => route.code?.load() ?? []));
+    expect(loaded).toEqual(Array(11).fill(true));
+  });
+});

@@ -32,3 +32,13 @@ export function resetToRoute(name: string): void {
 export function goBack(): void {
   activeNavigator().goBack();
 }
+
+/** Fetches the named route's screen code ahead of its opening. */
+export function preloadRoute(name: string): Promise<void> {
+  return activeNavigator().preload(name);
+}
+
+/** Fetches every route's screen code, one per idle moment. */
+export function preloadAllRoutes(): void {
+  void activeNavigator().preloadAll();
+}

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { LazyPage } from "./lazy_page";
 
 /** Registers the controllers of one screen; runs when its route opens. */
 export interface Binding {
@@ -15,6 +16,23 @@ export interface RouteDefinition {
   fadeInMs: number;
   /** Opening the route while it is already the current one does nothing. */
   preventDuplicates: boolean;
+  /** The screen's code when it is fetched on first use (absent: part of the first load). */
+  code?: LazyPage;
+}
+
+/**
+ * A route of the table: its screen fades in over 400 ms and is not opened twice on top of
+ * itself. `screen` is the screen itself, or a `lazyPage` whose code is fetched on first use.
+ */
+export function namedRoute(
+  name: string,
+  screen: ComponentType | LazyPage,
+  binding: Binding,
+): RouteDefinition {
+  const common = { name, binding, fadeInMs: 400, preventDuplicates: true };
+  return "load" in screen
+    ? { ...common, page: screen.page, code: screen }
+    : { ...common, page: screen };
 }
 
 /** A route living in the navigator's stack. */

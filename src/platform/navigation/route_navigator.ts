@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
 import { DialogStack } from "./dialog_stack";
+import { preloadPages } from "./lazy_page";
 import type { ActiveRoute, RouteDefinition } from "./route";
 
 /** Name of the root screen, which is shown at start without going through the route table. */
@@ -25,11 +26,17 @@ export class RouteNavigator {
   #backHandlers: (() => void)[] = [];
   #listeners = new Set<() => void>();
   #nextKey = 0;
+  #preloadingAll: Promise<void> | null = null;
 
   constructor(options: NavigatorOptions) {
     for (const route of options.routes) this.#routes.set(route.name, route);
     this.registry = new ControllerRegistry(() => this.current.key);
     this.#stack = [this.#createRoute(ROOT_ROUTE_NAME, options.home, 0)];
+  }
+
+  /** The route table, in its order. */
+  get routes(): readonly RouteDefinition[] {
+    return [...this.#routes.values()];
   }
 
   /** The routes from bottom to top; a new array after every change. */
@@ -89,6 +96,17 @@ export class RouteNavigator {
     const handler = this.#backHandlers[this.#backHandlers.length - 1];
     if (handler) handler();
     else this.goBack();
+  }
+
+  /** Fetches the named route's screen code now, so opening the route later does not wait. */
+  async preload(name: string): Promise<void> {
+    await this.#routes.get(name)?.code?.load();
+  }
+
+  /** Fetches every route's screen code while the app is idle; runs once, later calls share it. */
+  preloadAll(): Promise<void> {
+    this.#preloadingAll ??= preloadPages(this.routes.flatMap((route) => route.code ?? []));
+    return this.#preloadingAll;
   }
 
   /** Looks up the controller of `type` for a view of the route `routeKey`. */

@@ -8,6 +8,11 @@ export interface BenchHook {
   liveControllers(): number;
   /** Routes in the navigator's stack. */
   stackDepth(): number;
+  /**
+   * The route table in order, each route with its screen's module as the build manifest names
+   * it, or null for a screen that is part of the first load.
+   */
+  routes(): { name: string; module: string | null }[];
 }
 
 /**
@@ -21,6 +26,8 @@ export function installBenchHook(): void {
     goBack,
     liveControllers: () => activeNavigator().registry.liveCount(),
     stackDepth: () => activeNavigator().stack.length,
+    routes: () =>
+      activeNavigator().routes.map(({ name, code }) => ({ name, module: code?.module ?? null })),
   };
   (window as Window & { __vodeduzBench?: BenchHook }).__vodeduzBench = hook;
 }
