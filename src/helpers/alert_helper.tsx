@@ -23,10 +23,7 @@ export function alertSuccess(context: BuildContext, message: string): void {
       message={message}
       onClose={close}
       onExited={exited}
-      onOk={() => {
-        close();
-        navigator.goBack();
-      }}
+      onOk={() => close(() => navigator.goBack())}
     />
   ));
 }

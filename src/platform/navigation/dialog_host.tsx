@@ -8,7 +8,7 @@ export function DialogHost({ dialogs }: { dialogs: DialogStack }) {
     <Fragment key={dialog.id}>
       {dialog.build({
         open: dialog.open,
-        close: () => dialogs.close(dialog.id),
+        close: (then) => dialogs.close(dialog.id, then),
         exited: () => dialogs.remove(dialog.id),
       })}
     </Fragment>

@@ -3,8 +3,11 @@ import type { ReactNode } from "react";
 /** What a dialog's builder gets: whether it is open, and the calls that close and remove it. */
 export interface DialogControls {
   open: boolean;
-  /** Starts closing the dialog (its exit transition plays). */
-  close(): void;
+  /**
+   * Starts closing the dialog (its exit transition plays) and then runs `then`. Only the first
+   * call acts: a second tap on a button while its dialog closes does nothing.
+   */
+  close(then?: () => void): void;
   /** Removes the dialog once its exit transition has finished. */
   exited(): void;
 }
@@ -26,6 +29,7 @@ export class DialogStack {
   #releaseBack = new Map<number, () => void>();
   #listeners = new Set<() => void>();
   #nextId = 0;
+  readonly #running = new Set<unknown>();
   readonly #pushBackHandler: (handler: () => void) => () => void;
 
   constructor(pushBackHandler: (handler: () => void) => () => void) {
@@ -49,13 +53,30 @@ export class DialogStack {
     return id;
   }
 
-  close(id: number): void {
+  /**
+   * Runs `open`, which shows a dialog (or the browser's chooser) and resolves once it has closed,
+   * unless the one started for the same control (`key`) is still opening or open: a second tap
+   * on a control while its dialog is on its way or shown does nothing.
+   */
+  async once(key: unknown, open: () => Promise<void>): Promise<void> {
+    if (this.#running.has(key)) return;
+    this.#running.add(key);
+    try {
+      await open();
+    } finally {
+      this.#running.delete(key);
+    }
+  }
+
+  /** Starts closing the dialog, then runs `then`; nothing when it is already closing. */
+  close(id: number, then?: () => void): void {
     const dialog = this.#dialogs.find((d) => d.id === id);
     if (!dialog?.open) return;
     this.#releaseBack.get(id)?.();
     this.#releaseBack.delete(id);
     this.#dialogs = this.#dialogs.map((d) => (d.id === id ? { ...d, open: false } : d));
     this.#emit();
+    then?.();
   }
 
   remove(id: number): void {
