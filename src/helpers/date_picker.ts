@@ -5,20 +5,34 @@ import type { TextHolder } from "../platform/text_holder";
 const loadDialog = () => import("./date_picker_dialog");
 const loadRules = () => import("./date_picker_rules");
 
+/** The picker's code, or null when it could not be fetched (said in the console). */
+async function loadPicker() {
+  try {
+    const [dialog, rules] = await Promise.all([loadDialog(), loadRules()]);
+    return { ...dialog, ...rules };
+  } catch (error) {
+    console.warn(`The date picker's code could not be fetched (${String(error)})`);
+    return null;
+  }
+}
+
 /** Starts loading the date picker, so a form's first tap on its date field opens it at once. */
 export function preloadDatePicker(): void {
-  void loadDialog();
-  void loadRules();
+  void loadPicker();
 }
 
 /**
  * Opens the date picker over the calling screen, on today, and writes the accepted day into
  * `holder` as "yyyy-MM-dd". Dismissing the dialog leaves the holder as it was. Resolves when the
- * dialog has closed.
+ * dialog has closed. A tap while the field's picker is opening or open does nothing; when the
+ * picker's code cannot be fetched nothing opens, and the next tap tries again.
  */
-export async function pickDateInto(context: BuildContext, holder: TextHolder): Promise<void> {
+export function pickDateInto(context: BuildContext, holder: TextHolder): Promise<void> {
   const now = new Date();
-  const [{ showDatePicker }, { formatPickedDate }] = await Promise.all([loadDialog(), loadRules()]);
-  const picked = await showDatePicker(context, now);
-  if (picked) holder.text = formatPickedDate(picked);
+  return context.navigator.dialogs.once(holder, async () => {
+    const picker = await loadPicker();
+    if (!picker) return;
+    const picked = await picker.showDatePicker(context, now);
+    if (picked) holder.text = picker.formatPickedDate(picked);
+  });
 }
