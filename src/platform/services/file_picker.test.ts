@@ -31,4 +31,18 @@ describe("pickFilesFromDevice", () => {
     expect(await picked).toBeNull();
     expect(document.querySelector("input[type=file]")).toBeNull();
   });
+
+  it("opens one dialog for calls made while it is open, and a new one after it closed", async () => {
+    const options = { allowedExtensions: ["png"], allowMultiple: false };
+    const first = pickFilesFromDevice(options);
+    const second = pickFilesFromDevice(options);
+    expect(document.querySelectorAll("input[type=file]")).toHaveLength(1);
+    openedInput().dispatchEvent(new Event("cancel"));
+    expect(await Promise.all([first, second])).toEqual([null, null]);
+
+    const third = pickFilesFromDevice(options);
+    expect(document.querySelectorAll("input[type=file]")).toHaveLength(1);
+    openedInput().dispatchEvent(new Event("cancel"));
+    expect(await third).toBeNull();
+  });
 });

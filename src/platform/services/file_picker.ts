@@ -13,12 +13,23 @@ export interface FilePickerOptions {
   allowMultiple: boolean;
 }
 
+let picking: Promise<PickedFile[] | null> | null = null;
+
 /**
  * Opens the browser's file dialog and reads the chosen files into memory. Resolves to the files,
  * or to null when the user cancels; rejects when a file cannot be read. Call it straight from a
- * user's tap (before any await), since browsers open the dialog only on a user gesture.
+ * user's tap (before any await), since browsers open the dialog only on a user gesture. One
+ * dialog at a time: a call while one is open opens nothing and gets that dialog's result.
  */
 export function pickFilesFromDevice(options: FilePickerOptions): Promise<PickedFile[] | null> {
+  if (picking) return picking;
+  picking = openFileDialog(options);
+  const done = () => (picking = null);
+  picking.then(done, done);
+  return picking;
+}
+
+function openFileDialog(options: FilePickerOptions): Promise<PickedFile[] | null> {
   const input = document.createElement("input");
   input.type = "file";
   input.accept = options.allowedExtensions.map((extension) => `.${extension}`).join(",");
