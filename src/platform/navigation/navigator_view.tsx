@@ -1,9 +1,19 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type AnimationEvent,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { DialogHost } from "./dialog_host";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import type { ActiveRoute } from "./route";
 import type { RouteNavigator } from "./route_navigator";
 import "./navigator.css";
+
+/** How long past its fade a screen waits for the fade's end before it takes taps anyway. */
+const FADE_END_SLACK_MS = 100;
 
 interface LeavingRoute {
   route: ActiveRoute;
@@ -102,17 +112,33 @@ function RouteLayer({
     else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
   }, [inactive, route.fadeInMs]);
 
-  const animation =
-    state === "current" && route.fadeInMs > 0
-      ? `navigator-fade-in ${route.fadeInMs}ms linear`
-      : state === "leaving-above"
-        ? `navigator-fade-out ${route.fadeInMs}ms linear forwards`
-        : undefined;
+  // While a newly shown screen fades in it takes no taps: the second tap of a double tap that
+  // opened it would otherwise land on whatever the new screen draws at the same spot.
+  const fading = state === "current" && route.fadeInMs > 0;
+  const [fadedIn, setFadedIn] = useState(false);
+  if (!fading && fadedIn) setFadedIn(false);
+  useEffect(() => {
+    if (!fading || fadedIn) return;
+    // animationend does not come when the animation cannot run (a hidden page): a timer backs it.
+    const timer = setTimeout(() => setFadedIn(true), route.fadeInMs + FADE_END_SLACK_MS);
+    return () => clearTimeout(timer);
+  }, [fading, fadedIn, route.fadeInMs]);
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && event.animationName === "navigator-fade-in")
+      setFadedIn(true);
+  };
+
+  const animation = fading
+    ? `navigator-fade-in ${route.fadeInMs}ms linear`
+    : state === "leaving-above"
+      ? `navigator-fade-out ${route.fadeInMs}ms linear forwards`
+      : undefined;
   const Page = route.page;
   return (
     <div
       ref={layer}
-      className={`navigator-layer navigator-layer--${state}`}
+      className={`navigator-layer navigator-layer--${state}${fading && !fadedIn ? " navigator-layer--entering" : ""}`}
+      onAnimationEnd={onAnimationEnd}
       data-route={route.name}
       tabIndex={-1}
       inert={inactive}
