@@ -1,47 +1,83 @@
 import type { RouteNavigator } from "./route_navigator";
 
-const GUARD = { vodeduzBack: true };
-
 /**
- * Makes the browser's back button (and a phone's back gesture) the app's system back. While the
- * app has something to go back to (a dialog or a covered screen) one extra history entry stands
- * on top; going back through it runs the navigator's system back, and the entry is laid again if
- * there is still somewhere to go. With nothing left to close, back leaves the app as usual.
+ * Makes the browser's back button (and a phone's back gesture) the app's system back, by making
+ * the browser's history mirror what the app can go back through. Above the entry the app started
+ * on, there is one history entry per covered screen and per open dialog (the navigator's back
+ * depth), each carrying its depth in its state. A back press lands on an entry of lower depth,
+ * and the app runs its system back until its own depth matches; however many presses come, and
+ * however fast, the app ends where the history says. When the app goes back by itself (a back
+ * arrow, "OK" after a form) the surplus entries are walked back over, and new screens and dialogs
+ * push entries. On the start entry (depth 0), back leaves the app as usual.
  */
 export function connectBrowserBack(navigator: RouteNavigator): () => void {
-  let guarded = isGuard(history.state);
+  // The entry shown now, or the one a traversal that this code started is on its way to.
+  let historyDepth = 0;
+  // While a traversal of ours is under way, or the app is being taken back, nothing is pushed.
+  let busy = false;
+  if (entryDepth(history.state) !== 0) history.replaceState(depthState(0), "");
 
-  const layGuard = () => {
-    if (guarded || !navigator.canSystemBack()) return;
-    history.pushState(GUARD, "");
-    guarded = true;
+  const sync = () => {
+    if (busy) return;
+    const step = historyStep(historyDepth, navigator.backDepth());
+    if (step.push) {
+      for (const depth of step.push) history.pushState(depthState(depth), "");
+      historyDepth = navigator.backDepth();
+    } else if (step.go) {
+      busy = true;
+      historyDepth += step.go;
+      history.go(step.go);
+    }
   };
 
   const onPopState = (event: PopStateEvent) => {
-    if (isGuard(event.state)) {
-      // Forward onto our own entry: nothing to undo.
-      guarded = true;
-      return;
-    }
-    guarded = false;
-    if (navigator.canSystemBack()) {
-      navigator.systemBack();
-      layGuard();
-    } else {
-      // The entry was left from an earlier state of the app: leave the app now.
-      history.back();
-    }
+    historyDepth = entryDepth(event.state);
+    busy = true;
+    systemBackTo(navigator, historyDepth);
+    busy = false;
+    sync();
   };
 
   window.addEventListener("popstate", onPopState);
-  const unsubscribe = navigator.subscribe(layGuard);
-  layGuard();
+  const unsubscribe = navigator.subscribe(sync);
+  sync();
   return () => {
     window.removeEventListener("popstate", onPopState);
     unsubscribe();
   };
 }
 
-function isGuard(state: unknown): boolean {
-  return typeof state === "object" && state !== null && "vodeduzBack" in state;
+/** What the history must do to mirror an app that can go back `appDepth` times. */
+export function historyStep(
+  historyDepth: number,
+  appDepth: number,
+): { push?: number[]; go?: number } {
+  if (appDepth > historyDepth) {
+    const push = Array.from({ length: appDepth - historyDepth }, (_, i) => historyDepth + i + 1);
+    return { push };
+  }
+  if (appDepth < historyDepth) return { go: appDepth - historyDepth };
+  return {};
+}
+
+/** Runs the system back until the app's back depth is `depth`, or it stops going down. */
+function systemBackTo(navigator: RouteNavigator, depth: number): void {
+  while (navigator.backDepth() > depth) {
+    const before = navigator.backDepth();
+    navigator.systemBack();
+    if (navigator.backDepth() >= before) return;
+  }
+}
+
+const DEPTH_KEY = "vodeduzBackDepth";
+
+function depthState(depth: number): Record<string, number> {
+  return { [DEPTH_KEY]: depth };
+}
+
+/** The depth an entry of ours carries; 0 for any other entry. */
+function entryDepth(state: unknown): number {
+  if (typeof state !== "object" || state === null || !(DEPTH_KEY in state)) return 0;
+  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === "number" && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }

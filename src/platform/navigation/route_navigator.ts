@@ -86,9 +86,14 @@ export class RouteNavigator {
     };
   }
 
+  /** How many system backs in a row act inside the app: open back handlers and covered routes. */
+  backDepth(): number {
+    return this.#backHandlers.length + this.#stack.length - 1;
+  }
+
   /** Whether the system back has something to do inside the app. */
   canSystemBack(): boolean {
-    return this.#backHandlers.length > 0 || this.#stack.length > 1;
+    return this.backDepth() > 0;
   }
 
   /** The system back: the latest back handler (an open dialog) first, otherwise `goBack`. */
