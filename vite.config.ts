@@ -128,5 +128,8 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
+    // The time limit is there to end a test that hangs, not to time one: a component test that
+    // renders MUI screens in jsdom takes seconds on a machine busy with other work.
+    testTimeout: 60_000,
   },
 });

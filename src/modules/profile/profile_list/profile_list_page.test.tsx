@@ -42,7 +42,9 @@ function profile() {
 
 const controller = () => navigator.findController(ProfileListController, navigator.current.key);
 
-const field = (label: string) => profile().getByRole("textbox", { name: label });
+// By label rather than by role: jsdom works out every element's role and name for a role query,
+// which on this long form costs a good part of a second per lookup.
+const field = (label: string) => profile().getByLabelText(label, { selector: "input, textarea" });
 
 describe("ProfileListPage", () => {
   it("opens with the three sample values, the box unchecked and the password field disabled", () => {
@@ -104,12 +106,17 @@ describe("ProfileListPage", () => {
   it("keeps every entry beneath the home screen that Simpan opens; leaving and reopening starts again", async () => {
     const user = userEvent.setup();
     const phones = () => profile().getAllByRole("textbox", { name: "No Telepon" });
-    await user.clear(field("Nama Lengkap"));
-    await user.type(field("Nama Lengkap"), "Dewi Lestari");
-    await user.type(field("Tempat Lahir"), "Tirandu");
-    await user.type(phones()[0], "0411 123");
-    await user.type(phones()[1], "0812 345");
-    await user.type(field("Alamat Lengkap"), "Jl. Kenari{Enter}Sukamaju");
+    // Entries are pasted, not typed key by key: what counts here is that they survive, and
+    // eight fields typed a key at a time took seconds on a loaded machine.
+    const enter = async (input: HTMLElement, text: string) => {
+      await user.clear(input);
+      await user.paste(text);
+    };
+    await enter(field("Nama Lengkap"), "Dewi Lestari");
+    await enter(field("Tempat Lahir"), "Tirandu");
+    await enter(phones()[0], "0411 123");
+    await enter(phones()[1], "0812 345");
+    await enter(field("Alamat Lengkap"), "Jl. Kenari\nSukamaju");
     await user.click(profile().getByRole("checkbox", { name: "Ubah Password" }));
 
     await user.click(profile().getByRole("button", { name: "Simpan" }));
