@@ -1,0 +1,268 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+// One user intent, one effect: double taps, quick back presses and code that does not arrive.
+
+const current = (page: Page) => page.locator(".navigator-layer--current");
+
+/** Waits until no animation (a route's fade, a dialog's slide) is running. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+}
+
+async function expectOn(page: Page, route: string): Promise<void> {
+  await expect(current(page)).toHaveAttribute("data-route", route);
+  await settle(page);
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  await current(page).getByRole("button", { name, exact: true }).click();
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  await tap(page, "Login");
+  await expectOn(page, "/home");
+}
+
+/** Page errors and unhandled rejections, collected from the start of the test. */
+async function collectErrors(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.exposeFunction("reportRejection", (reason: string) => errors.push(reason));
+  await page.addInitScript(() =>
+    window.addEventListener("unhandledrejection", (event) =>
+      (window as unknown as { reportRejection(reason: string): void }).reportRejection(
+        String(event.reason),
+      ),
+    ),
+  );
+  return errors;
+}
+
+/**
+ * Two clicks on one spot: a real double click, or two clicks 10 ms apart dispatched in the page
+ * (each to whatever is drawn there at that moment), closer than the test driver's round trips.
+ */
+const DOUBLE_TAPS: [string, (page: Page, selector: string) => Promise<void>][] = [
+  ["a double click", (page, selector) => page.locator(selector).dblclick()],
+  [
+    "two clicks 10 ms apart",
+    async (page, selector) => {
+      const box = await page.locator(selector).boundingBox();
+      if (!box) throw new Error(`${selector} is not on screen`);
+      await page.evaluate(
+        ([x, y]) =>
+          new Promise<void>((done) => {
+            const click = () =>
+              document.elementFromPoint(x, y)?.dispatchEvent(
+                new MouseEvent("click", {
+                  bubbles: true,
+                  cancelable: true,
+                  clientX: x,
+                  clientY: y,
+                }),
+              );
+            click();
+            setTimeout(() => {
+              click();
+              done();
+            }, 10);
+          }),
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
+    },
+  ],
+];
+
+/** The console's warnings, collected from the start of the test. */
+function collectWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  return warnings;
+}
+
+// Every dialog in the document, also those a newer one hides from assistive technology.
+const DIALOGS = '[role="dialog"]';
+
+const OK_BUTTON = 'role=dialog >> role=button[name="OK"]';
+
+/** Each form that ends in the success alert: how to reach it, and the screen beneath it. */
+const SENDING_FORMS: { name: string; open: string[]; beneath: string }[] = [
+  { name: "check-in", open: ["Checkin"], beneath: "/home" },
+  { name: "permit", open: ["Izin", "Tambah izin"], beneath: "/permit" },
+  { name: "activity", open: ["Kegiatan", "Tambah kegiatan"], beneath: "/activity" },
+];
+
+for (const form of SENDING_FORMS) {
+  for (const [way, doubleTap] of DOUBLE_TAPS) {
+    test(`${way} on OK after the ${form.name} form's Kirim leaves the form once`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      for (const name of form.open) {
+        await tap(page, name);
+        await settle(page);
+      }
+      await tap(page, "Kirim");
+      await settle(page);
+      await doubleTap(page, OK_BUTTON);
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await expectOn(page, form.beneath);
+    });
+  }
+}
+
+test.describe("a double click on a control that opens a chooser opens one", () => {
+  for (const [way, doubleTap] of DOUBLE_TAPS) {
+    test(`${way} on the date field opens one date dialog`, async ({ page }) => {
+      // The picker's code arrives after both clicks, as on a first visit on a slow network.
+      let release = () => {};
+      const arrived = new Promise<void>((done) => (release = done));
+      await page.route(/date_picker/, async (route) => {
+        await arrived;
+        await route.continue();
+      });
+      await signIn(page);
+      await tap(page, "Izin");
+      await settle(page);
+      await tap(page, "Tambah izin");
+      await settle(page);
+      await doubleTap(page, '.navigator-layer--current >> role=textbox[name="Tanggal"]');
+      release();
+      await expect(page.locator(DIALOGS)).toHaveCount(1);
+      await settle(page);
+      await expect(page.locator(DIALOGS)).toHaveCount(1);
+    });
+  }
+
+  test('"Upload Foto" asks for one file dialog and leaves no file input behind', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await tap(page, "Izin");
+    await settle(page);
+    await tap(page, "Tambah izin");
+    await settle(page);
+    const choosers: unknown[] = [];
+    page.on("filechooser", (chooser) => choosers.push(chooser));
+    await current(page).getByRole("button", { name: "Upload Foto" }).dblclick();
+    await expect.poll(() => choosers.length).toBe(1);
+    expect(await page.locator("input[type=file]").count()).toBeLessThanOrEqual(1);
+    await page.evaluate(() =>
+      document.querySelector("input[type=file]")?.dispatchEvent(new Event("cancel")),
+    );
+    await expect(page.locator("input[type=file]")).toHaveCount(0);
+    expect(choosers).toHaveLength(1);
+  });
+});
+
+test.describe("a double tap ends on the screen the first tap opens", () => {
+  test('"Lupa Password" opens the reset screen and stays there', async ({ page }) => {
+    const errors = await collectErrors(page);
+    await page.goto("/");
+    for (const [way, doubleTap] of DOUBLE_TAPS) {
+      await doubleTap(page, '.navigator-layer--current >> role=button[name="Lupa Password"]');
+      await expect(current(page), way).toHaveAttribute("data-route", "/reset-password");
+      await settle(page);
+      await expect(current(page), way).toHaveAttribute("data-route", "/reset-password");
+      await tap(page, "Login");
+      await expect(current(page), way).toHaveAttribute("data-route", "/login");
+      await settle(page);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test("each home menu entry opens its screen and stays there", async ({ page }) => {
+    await signIn(page);
+    const entries: [string, string][] = [
+      ["Profil", "/profile"],
+      ["Agenda", "/agenda"],
+      ["Kehadiran", "/attendance"],
+      ["Kegiatan", "/activity"],
+      ["Izin", "/permit"],
+    ];
+    for (const [label, route] of entries) {
+      for (const [way, doubleTap] of DOUBLE_TAPS) {
+        await doubleTap(page, `.navigator-layer--current >> role=button[name="${label}"]`);
+        await expect(current(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
+        await settle(page);
+        await expect(current(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
+        await page.goBack();
+        await expectOn(page, "/home");
+      }
+    }
+  });
+});
+
+test("three back presses in one go from three screens deep end on the login, in the app", async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page);
+  await tap(page, "Izin");
+  await settle(page);
+  await tap(page, "Tambah izin");
+  await expectOn(page, "/permit-add");
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+    history.back();
+  });
+  await expectOn(page, "/");
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await expect(current(page).getByRole("button", { name: "Login" })).toBeVisible();
+  expect(page.url()).toBe(`${baseURL}/`);
+});
+
+test.describe("code that cannot be fetched", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("a blocked date picker opens nothing, raises nothing, and opens on the next tap", async ({
+    page,
+  }) => {
+    const errors = await collectErrors(page);
+    const warnings = collectWarnings(page);
+    const blocked = (url: URL) => /date_picker/.test(url.pathname);
+    await page.route(blocked, (route) => route.abort());
+    await signIn(page);
+    await tap(page, "Izin");
+    await settle(page);
+    await tap(page, "Tambah izin");
+    await settle(page);
+    const field = current(page).getByRole("textbox", { name: "Tanggal" });
+    await field.click();
+    await expect.poll(() => warnings.some((w) => w.includes("date picker"))).toBe(true);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    await page.unroute(blocked);
+    await field.click();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test("a screen whose code failed is drawn once the network is back", async ({
+    page,
+    context,
+  }) => {
+    const errors = await collectErrors(page);
+    const warnings = collectWarnings(page);
+    const blocked = (url: URL) => /\/home_page-[^/]*\.js$/.test(url.pathname);
+    await page.route(blocked, (route) => route.abort());
+    await page.goto("/");
+    await tap(page, "Login");
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expect.poll(() => warnings.filter((w) => w.includes("home_page")).length).toBe(2);
+    await expect(current(page)).toBeEmpty();
+
+    await page.unroute(blocked);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(current(page).getByRole("button", { name: "Checkin", exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
