@@ -1,22 +1,19 @@
 // Regenerates every picture under public/assets/images/ from the SVG drawings
 // below: `node scripts/make_images.mjs`.
 //
-// Each drawing is rendered at its exact pixel size by headless Chromium
-// (playwright-core). PNG output is then re-encoded losslessly in this file:
-// pictures with at most 256 distinct RGBA values become indexed PNGs, the rest
-// are re-deflated at maximum compression with per-row filter selection.
+// Headless Chromium (the system's, driven by Playwright) renders each drawing at its pixel size;
+// sharp then compresses it: the PNGs to a palette of at most 256 colours (the drawings are flat
+// colours, so only the shades of anti-aliased edges are merged), the logo to a JPEG.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { deflateSync, inflateSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium } from "@playwright/test";
+import sharp from "sharp";
+import { ensureChromium } from "./chromium.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, "public", "assets", "images");
-
-// PNGs that stay larger than this after lossless re-encoding get a 256-colour palette.
-const MAX_LOSSLESS_BYTES = 20000;
 
 const BLUE = "#1D4483";
 const GREEN = "#38A169";
@@ -71,25 +68,25 @@ function emblem({ disc = "#FFFFFF" } = {}) {
             stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-function svg(w, h, body, viewBox = `0 0 ${w} ${h}`) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
+/** A drawing in a w × h box of its own units; it is rendered at whatever pixel size a job asks. */
+function svg(w, h, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
 const logo = svg(256, 256, `<rect width="256" height="256" fill="#FFFFFF"/>${emblem()}`);
 
 // App icons: the emblem on a transparent background ...
-const icon = (size) => svg(size, size, emblem(), "0 0 256 256");
+const icon = svg(256, 256, emblem());
 
 // ... and a maskable one: full-bleed blue, emblem inside the central safe
 // circle (radius 40 % of the side). The emblem's outer radius is 120 of 256;
 // scaled by 0.72 it becomes 86.4 of 256 (33.75 %).
 const iconMaskable = svg(
-  512,
-  512,
+  256,
+  256,
   `<rect width="256" height="256" fill="${BLUE}"/>
    <circle cx="128" cy="128" r="92" fill="#FFFFFF"/>
    <g transform="translate(128 128) scale(0.72) translate(-128 -128)">${emblem()}</g>`,
-  "0 0 256 256",
 );
 
 // Street map: a grid of minor (white) and main (yellow) roads with building
@@ -180,356 +177,43 @@ const avatar = (colour) =>
   </g>`,
   );
 
+/** A person avatar, 140 pixels across. */
+const avatarJob = (file, colour) => ({
+  file,
+  svg: avatar(colour),
+  width: 140,
+  height: 140,
+  transparent: true,
+});
+
 const JOBS = [
-  {
-    file: "logo-rsud-tirandu.jpeg",
-    w: 256,
-    h: 256,
-    svg: logo,
-    type: "jpeg",
-    quality: 85,
-  },
-  { file: "map.png", w: 435, h: 200, svg: map },
-  { file: "thumbnail.png", w: 100, h: 100, svg: thumbnail },
-  { file: "thumbnail_broken.png", w: 100, h: 100, svg: thumbnailBroken },
-  {
-    file: "user-bg.png",
-    w: 140,
-    h: 140,
-    svg: avatar("#9E9E9E"),
-    transparent: true,
-  },
-  {
-    file: "user-bg-blue.png",
-    w: 140,
-    h: 140,
-    svg: avatar("#1D4483"),
-    transparent: true,
-  },
-  {
-    file: "user-bg-red.png",
-    w: 140,
-    h: 140,
-    svg: avatar("#E2173A"),
-    transparent: true,
-  },
-  {
-    file: "user-bg-yellow.png",
-    w: 140,
-    h: 140,
-    svg: avatar("#E2B317"),
-    transparent: true,
-  },
-  { file: "icon-192.png", w: 192, h: 192, svg: icon(192), transparent: true },
-  { file: "icon-512.png", w: 512, h: 512, svg: icon(512), transparent: true },
-  { file: "icon-maskable-512.png", w: 512, h: 512, svg: iconMaskable },
+  { file: "logo-rsud-tirandu.jpeg", svg: logo, width: 256, height: 256 },
+  { file: "map.png", svg: map, width: 435, height: 200 },
+  { file: "thumbnail.png", svg: thumbnail, width: 100, height: 100 },
+  { file: "thumbnail_broken.png", svg: thumbnailBroken, width: 100, height: 100 },
+  avatarJob("user-bg-blue.png", BLUE),
+  avatarJob("user-bg.png", "#9E9E9E"),
+  avatarJob("user-bg-red.png", "#E2173A"),
+  avatarJob("user-bg-yellow.png", "#E2B317"),
+  // The manifest's icons, in the pixel sizes it names.
+  { file: "icon-192.png", svg: icon, width: 192, height: 192, transparent: true },
+  { file: "icon-512.png", svg: icon, width: 512, height: 512, transparent: true },
+  { file: "icon-maskable-512.png", svg: iconMaskable, width: 512, height: 512 },
 ];
 
 // ---------------------------------------------------------------------------
-// Lossless PNG re-encoding
+// Rendering and compression
 // ---------------------------------------------------------------------------
 
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+/** The rendered PNG compressed for the file's type. */
+function compress(png, file) {
+  const image = sharp(png);
+  if (file.endsWith(".jpeg")) return image.jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+  return image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
 }
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, "ascii");
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Decodes an 8-bit RGB/RGBA, non-interlaced PNG (what Chromium writes) to RGBA. */
-function decodePng(png) {
-  let pos = 8;
-  let width = 0;
-  let height = 0;
-  let colourType = 0;
-  const idat = [];
-  while (pos < png.length) {
-    const len = png.readUInt32BE(pos);
-    const type = png.toString("ascii", pos + 4, pos + 8);
-    const data = png.subarray(pos + 8, pos + 8 + len);
-    if (type === "IHDR") {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      if (data[8] !== 8 || data[12] !== 0) throw new Error("unsupported PNG");
-      colourType = data[9];
-    } else if (type === "IDAT") idat.push(data);
-    pos += 12 + len;
-  }
-  const bpp = colourType === 6 ? 4 : colourType === 2 ? 3 : 0;
-  if (!bpp) throw new Error(`unsupported PNG colour type ${colourType}`);
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * bpp;
-  const px = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const f = raw[y * (stride + 1)];
-    const src = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const row = px.subarray(y * stride, (y + 1) * stride);
-    const up = y ? px.subarray((y - 1) * stride, y * stride) : null;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= bpp ? row[x - bpp] : 0;
-      const b = up ? up[x] : 0;
-      const c = up && x >= bpp ? up[x - bpp] : 0;
-      const pred =
-        f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
-      row[x] = (src[x] + pred) & 0xff;
-    }
-  }
-  const rgba = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    rgba[i * 4] = px[i * bpp];
-    rgba[i * 4 + 1] = px[i * bpp + 1];
-    rgba[i * 4 + 2] = px[i * bpp + 2];
-    rgba[i * 4 + 3] = bpp === 4 ? px[i * bpp + 3] : 255;
-  }
-  return { width, height, rgba };
-}
-
-/** Filters scanlines (choosing per row the filter with the smallest sum) and deflates them. */
-function compressRows(px, width, height, bpp, allowFilters) {
-  const stride = width * bpp;
-  const out = Buffer.alloc((stride + 1) * height);
-  const cand = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = px.subarray(y * stride, (y + 1) * stride);
-    const up = y ? px.subarray((y - 1) * stride, y * stride) : null;
-    let best = 0;
-    let bestScore = Infinity;
-    for (let f = 0; f <= (allowFilters ? 4 : 0); f++) {
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        const a = x >= bpp ? row[x - bpp] : 0;
-        const b = up ? up[x] : 0;
-        const c = up && x >= bpp ? up[x - bpp] : 0;
-        const pred =
-          f === 0 ? 0 : f === 1 ? a : f === 2 ? b : f === 3 ? (a + b) >> 1 : paeth(a, b, c);
-        const v = (row[x] - pred) & 0xff;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-      }
-    }
-    out[y * (stride + 1)] = best;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= bpp ? row[x - bpp] : 0;
-      const b = up ? up[x] : 0;
-      const c = up && x >= bpp ? up[x - bpp] : 0;
-      const pred =
-        best === 0
-          ? 0
-          : best === 1
-            ? a
-            : best === 2
-              ? b
-              : best === 3
-                ? (a + b) >> 1
-                : paeth(a, b, c);
-      cand[x] = (row[x] - pred) & 0xff;
-    }
-    cand.copy(out, y * (stride + 1) + 1);
-  }
-  return deflateSync(out, { level: 9, memLevel: 9 });
-}
-
-function ihdr(width, height, colourType, bitDepth = 8) {
-  const d = Buffer.alloc(13);
-  d.writeUInt32BE(width, 0);
-  d.writeUInt32BE(height, 4);
-  d[8] = bitDepth;
-  d[9] = colourType;
-  return d;
-}
-
-/** Indexed encodings (unfiltered and filtered) of rgba, or none if it has over 256 colours. */
-function encodeIndexed(width, height, rgba) {
-  const n = width * height;
-  const candidates = [];
-  const index = new Map();
-  const idx = Buffer.alloc(n);
-  let fits = true;
-  for (let i = 0; i < n && fits; i++) {
-    const key = rgba.readUInt32BE(i * 4);
-    let k = index.get(key);
-    if (k === undefined) {
-      if (index.size === 256) fits = false;
-      else index.set(key, (k = index.size));
-    }
-    idx[i] = k ?? 0;
-  }
-  if (fits) {
-    // Put translucent entries first so the tRNS chunk can stay short.
-    const entries = [...index.keys()].sort((p, q) => (p & 0xff) - (q & 0xff));
-    const remap = new Map(entries.map((key, i) => [key, i]));
-    const order = [...index.keys()];
-    for (let i = 0; i < n; i++) idx[i] = remap.get(order[idx[i]]);
-    const plte = Buffer.alloc(entries.length * 3);
-    const trns = [];
-    entries.forEach((key, i) => {
-      plte[i * 3] = key >>> 24;
-      plte[i * 3 + 1] = (key >>> 16) & 0xff;
-      plte[i * 3 + 2] = (key >>> 8) & 0xff;
-      if ((key & 0xff) !== 255) trns.push(key & 0xff);
-    });
-    for (const filters of [false, true]) {
-      candidates.push(
-        Buffer.concat([
-          SIGNATURE,
-          chunk("IHDR", ihdr(width, height, 3)),
-          chunk("PLTE", plte),
-          ...(trns.length ? [chunk("tRNS", Buffer.from(trns))] : []),
-          chunk("IDAT", compressRows(idx, width, height, 1, filters)),
-          chunk("IEND", Buffer.alloc(0)),
-        ]),
-      );
-    }
-  }
-
-  return candidates;
-}
-
-/** Median-cut reduction of rgba to at most maxColours colours, weighted by pixel count. */
-function quantise(rgba, maxColours) {
-  const counts = new Map();
-  for (let i = 0; i < rgba.length; i += 4) {
-    const key = rgba.readUInt32BE(i);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  const chan = (key, c) => (key >>> (24 - 8 * c)) & 0xff;
-  const describe = (colours) => {
-    let weight = 0;
-    let bestChan = 0;
-    let bestRange = -1;
-    for (const k of colours) weight += counts.get(k);
-    for (let c = 0; c < 4; c++) {
-      let lo = 255;
-      let hi = 0;
-      for (const k of colours) {
-        const v = chan(k, c);
-        if (v < lo) lo = v;
-        if (v > hi) hi = v;
-      }
-      if (hi - lo > bestRange) {
-        bestRange = hi - lo;
-        bestChan = c;
-      }
-    }
-    return { colours, weight, chan: bestChan, range: bestRange };
-  };
-  const boxes = [describe([...counts.keys()])];
-  while (boxes.length < maxColours) {
-    let pick = -1;
-    let score = 0;
-    boxes.forEach((b, i) => {
-      const sc = b.colours.length > 1 ? b.range * Math.sqrt(b.weight) : 0;
-      if (sc > score) {
-        score = sc;
-        pick = i;
-      }
-    });
-    if (pick < 0) break;
-    const box = boxes[pick];
-    const sorted = [...box.colours].sort((a, b) => chan(a, box.chan) - chan(b, box.chan));
-    let acc = 0;
-    let cut = 1;
-    for (; cut < sorted.length - 1; cut++) {
-      acc += counts.get(sorted[cut - 1]);
-      if (acc >= box.weight / 2) break;
-    }
-    boxes.splice(pick, 1, describe(sorted.slice(0, cut)), describe(sorted.slice(cut)));
-  }
-  const mapping = new Map();
-  for (const box of boxes) {
-    const sum = [0, 0, 0, 0];
-    for (const k of box.colours) for (let c = 0; c < 4; c++) sum[c] += chan(k, c) * counts.get(k);
-    const [r, g, b, a] = sum.map((v) => Math.round(v / box.weight));
-    const key = a === 0 ? 0 : ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-    for (const k of box.colours) mapping.set(k, key);
-  }
-  const out = Buffer.alloc(rgba.length);
-  for (let i = 0; i < rgba.length; i += 4) out.writeUInt32BE(mapping.get(rgba.readUInt32BE(i)), i);
-  return out;
-}
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/**
- * Smallest lossless re-encoding among truecolour(+alpha) and, if the picture
- * has at most 256 distinct colours, indexed; quantised if that exceeds maxBytes.
- */
-function optimisePng(png, maxBytes) {
-  const { width, height, rgba } = decodePng(png);
-  const n = width * height;
-  const opaque = (() => {
-    for (let i = 0; i < n; i++) if (rgba[i * 4 + 3] !== 255) return false;
-    return true;
-  })();
-
-  const candidates = [];
-
-  // Truecolour (RGB if fully opaque, otherwise RGBA).
-  if (opaque) {
-    const rgb = Buffer.alloc(n * 3);
-    for (let i = 0; i < n; i++) rgba.copy(rgb, i * 3, i * 4, i * 4 + 3);
-    candidates.push(
-      Buffer.concat([
-        SIGNATURE,
-        chunk("IHDR", ihdr(width, height, 2)),
-        chunk("IDAT", compressRows(rgb, width, height, 3, true)),
-        chunk("IEND", Buffer.alloc(0)),
-      ]),
-    );
-  } else {
-    // Fully transparent pixels carry no colour: zero them so they compress.
-    for (let i = 0; i < n; i++) if (rgba[i * 4 + 3] === 0) rgba.writeUInt32BE(0, i * 4);
-    candidates.push(
-      Buffer.concat([
-        SIGNATURE,
-        chunk("IHDR", ihdr(width, height, 6)),
-        chunk("IDAT", compressRows(rgba, width, height, 4, true)),
-        chunk("IEND", Buffer.alloc(0)),
-      ]),
-    );
-  }
-
-  candidates.push(...encodeIndexed(width, height, rgba));
-  const best = candidates.reduce((a, b) => (b.length < a.length ? b : a), png);
-  if (best.length <= maxBytes) return best;
-
-  // Still too big: reduce to a 256-colour palette (only anti-aliased edge
-  // shades are merged; the flat colours of these drawings stay exact).
-  const quantised = encodeIndexed(width, height, quantise(rgba, 256));
-  return quantised.reduce((a, b) => (b.length < a.length ? b : a), best);
-}
-
-// ---------------------------------------------------------------------------
-// Rendering
-// ---------------------------------------------------------------------------
 
 const browser = await chromium.launch({
-  executablePath: "/usr/bin/chromium",
+  executablePath: ensureChromium(),
   args: [
     "--disable-gpu",
     "--no-first-run",
@@ -541,34 +225,19 @@ const browser = await chromium.launch({
 
 try {
   await mkdir(OUT, { recursive: true });
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  const page = await context.newPage();
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const job of JOBS) {
-    await page.setViewportSize({ width: job.w, height: job.h });
+    await page.setViewportSize({ width: job.width, height: job.height });
     await page.setContent(
       `<!doctype html><html><head><style>
          html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; }
-         svg { display: block; }
+         svg { display: block; width: 100vw; height: 100vh; }
        </style></head><body>${job.svg}</body></html>`,
     );
-    const clip = { x: 0, y: 0, width: job.w, height: job.h };
-    let bytes;
-    if (job.type === "jpeg") {
-      bytes = await page.screenshot({
-        type: "jpeg",
-        quality: job.quality,
-        clip,
-      });
-    } else {
-      const png = await page.screenshot({
-        type: "png",
-        omitBackground: !!job.transparent,
-        clip,
-      });
-      bytes = optimisePng(png, MAX_LOSSLESS_BYTES);
-    }
+    const png = await page.screenshot({ type: "png", omitBackground: !!job.transparent });
+    const bytes = await compress(png, job.file);
     await writeFile(join(OUT, job.file), bytes);
-    console.log(`${job.file.padEnd(24)} ${job.w}×${job.h}  ${bytes.length} bytes`);
+    console.log(`${job.file.padEnd(24)} ${job.width}×${job.height}  ${bytes.length} bytes`);
   }
 } finally {
   await browser.close();
