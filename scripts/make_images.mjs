@@ -177,24 +177,44 @@ const avatar = (colour) =>
   </g>`,
   );
 
-/** A person avatar, 140 pixels across. */
-const avatarJob = (file, colour) => ({
+// ---------------------------------------------------------------------------
+// Sizes
+// ---------------------------------------------------------------------------
+
+/** Device pixels per CSS pixel on the densest phones the app runs on. */
+const DENSITY = 3;
+
+/** The pixel size of a picture that the screens draw at most `width` × `height` CSS pixels. */
+const drawnAt = (width, height = width) => ({
+  width: Math.ceil(width * DENSITY),
+  height: Math.ceil(height * DENSITY),
+});
+
+/** The app's width unit, in CSS pixels, as platform/frame/screen_units.ts defines it. */
+const W = (n) => (n * 475) / 360;
+
+/** A person avatar that the screens draw at most `width` CSS pixels across. */
+const avatarJob = (file, colour, width) => ({
   file,
   svg: avatar(colour),
-  width: 140,
-  height: 140,
+  ...drawnAt(width),
   transparent: true,
 });
 
 const JOBS = [
-  { file: "logo-rsud-tirandu.jpeg", svg: logo, width: 256, height: 256 },
-  { file: "map.png", svg: map, width: 435, height: 200 },
-  { file: "thumbnail.png", svg: thumbnail, width: 100, height: 100 },
-  { file: "thumbnail_broken.png", svg: thumbnailBroken, width: 100, height: 100 },
-  avatarJob("user-bg-blue.png", BLUE),
-  avatarJob("user-bg.png", "#9E9E9E"),
-  avatarJob("user-bg-red.png", "#E2173A"),
-  avatarJob("user-bg-yellow.png", "#E2B317"),
+  // The sign-in card's logo fills the W(100) box less its W(5) padding; the page header draws it
+  // smaller, 46.84 high.
+  { file: "logo-rsud-tirandu.jpeg", svg: logo, ...drawnAt(W(90)) },
+  // The check-in form draws the map at its own size, across the 435-wide form column.
+  { file: "map.png", svg: map, ...drawnAt(435, 200) },
+  // The permit and activity forms draw the placeholder at its own size; list rows are W(50) wide.
+  { file: "thumbnail.png", svg: thumbnail, ...drawnAt(100) },
+  { file: "thumbnail_broken.png", svg: thumbnailBroken, ...drawnAt(W(50)) },
+  // The blue avatar is drawn largest on the profile form, 96 across; the others only in rows.
+  avatarJob("user-bg-blue.png", BLUE, 96),
+  avatarJob("user-bg.png", "#9E9E9E", W(50)),
+  avatarJob("user-bg-red.png", "#E2173A", W(50)),
+  avatarJob("user-bg-yellow.png", "#E2B317", W(50)),
   // The manifest's icons, in the pixel sizes it names.
   { file: "icon-192.png", svg: icon, width: 192, height: 192, transparent: true },
   { file: "icon-512.png", svg: icon, width: 512, height: 512, transparent: true },
