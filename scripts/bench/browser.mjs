@@ -151,10 +151,10 @@ const hook = (page, call, arg) =>
   );
 
 /**
- * One round over every route, starting and ending on the login screen. With `times`, each
- * opening's milliseconds are appended to `times[route]` and every step waits for the fades.
+ * One round: every route opened once, starting and ending on the login screen. With `times`,
+ * each opening's milliseconds are appended to `times[route]` and every step waits for the fades.
  */
-export async function round(page, times) {
+async function visitEveryRoute(page, times) {
   // Every opening waits for its first frame; only a timed round also waits out the fades, so
   // that one measurement does not overlap the last one's animation.
   const timed = async (route, open, startNow) => {
@@ -180,16 +180,21 @@ export async function round(page, times) {
   await settle(page, LOGIN);
 }
 
+const roundToTenths = (ms) => Math.round(ms * 10) / 10;
+
+/** The median and the worst of `values`, to a tenth of a millisecond, and their count. */
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const median =
     sorted.length % 2
       ? sorted[(sorted.length - 1) / 2]
       : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
-  return { medianMs: round1(median), worstMs: round1(sorted[sorted.length - 1]), n: sorted.length };
+  return {
+    medianMs: roundToTenths(median),
+    worstMs: roundToTenths(sorted[sorted.length - 1]),
+    n: sorted.length,
+  };
 }
-
-const round1 = (x) => Math.round(x * 10) / 10;
 
 /** Medians and worsts of `count` openings of every route at `cpuSlowdown`× CPU. */
 export async function routeTimes(browser, url, { count = 20, cpuSlowdown = 4 } = {}) {
@@ -198,7 +203,7 @@ export async function routeTimes(browser, url, { count = 20, cpuSlowdown = 4 } =
   await page.evaluate(() => navigator.serviceWorker.ready);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   const times = {};
-  for (let i = 0; i < count; i += 1) await round(page, times);
+  for (let i = 0; i < count; i += 1) await visitEveryRoute(page, times);
   await context.close();
   return Object.fromEntries(Object.entries(times).map(([route, ms]) => [route, stats(ms)]));
 }
@@ -207,11 +212,11 @@ export async function routeTimes(browser, url, { count = 20, cpuSlowdown = 4 } =
 export async function roundsMemory(browser, url, rounds = 50) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
-  await round(page);
+  await visitEveryRoute(page);
   await page.waitForTimeout(FADE_MS * 2);
   const afterFirst = await heapAfterGc(cdp);
   const snapshotFirst = await heapSnapshotKinds(cdp);
-  for (let i = 1; i < rounds; i += 1) await round(page);
+  for (let i = 1; i < rounds; i += 1) await visitEveryRoute(page);
   await page.waitForTimeout(FADE_MS * 2);
   await settle(page, LOGIN);
   const afterAll = await heapAfterGc(cdp);
@@ -231,7 +236,7 @@ export async function roundsMemory(browser, url, rounds = 50) {
 export async function stackMemory(browser, url) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
-  await round(page);
+  await visitEveryRoute(page);
   await page.waitForTimeout(FADE_MS * 2);
   const heap = { 1: await heapAfterGc(cdp) };
   const cycle = ["/home", ...ROUTES_FROM_HOME];
