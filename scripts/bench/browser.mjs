@@ -151,6 +151,18 @@ const hook = (page, call, arg) =>
   );
 
 /**
+ * The app's route table as its `?bench` hook lists it: every route in the table's order, each
+ * with its screen's module as the build manifest names it (null: part of the first load).
+ */
+export async function routeTable(browser, url) {
+  const { context, page } = await openPage(browser, `${url}/?bench`);
+  await page.waitForFunction(() => window.__vodeduzBench);
+  const routes = await page.evaluate(() => window.__vodeduzBench.routes());
+  await context.close();
+  return routes;
+}
+
+/**
  * One round: every route opened once, starting and ending on the login screen. With `times`,
  * each opening's milliseconds are appended to `times[route]` and every step waits for the fades.
  */

@@ -9,10 +9,17 @@ import { join } from "node:path";
 import { execFileSync } from "node:child_process";
 import { format, resolveConfig } from "prettier";
 import { ensureChromium } from "../chromium.mjs";
-import { launch, roundsMemory, routeTimes, stackMemory, startHeap } from "./browser.mjs";
+import {
+  launch,
+  roundsMemory,
+  routeTable,
+  routeTimes,
+  stackMemory,
+  startHeap,
+} from "./browser.mjs";
 import { audit } from "./lighthouse.mjs";
 import { build, serve } from "./serve.mjs";
-import { firstLoadSizes, routePageSources, routeSizes } from "./sizes.mjs";
+import { firstLoadSizes, routeSizes } from "./sizes.mjs";
 import { printTable, rows } from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
@@ -32,11 +39,13 @@ const app = await serve(appDir, port);
 const bare = await serve(bareDir, port + 1, ["--config", "scripts/bench/bare/vite.config.mjs"]);
 const browser = await launch(chromePath);
 try {
+  // The routes and their screens' modules, as the running app lists them.
+  const appRoutes = await routeTable(browser, app.url);
   console.log("sizes");
   const sizes = {
     app: firstLoadSizes(appDir),
     bare: firstLoadSizes(bareDir),
-    routes: routeSizes(appDir, routePageSources("src/routes/app_pages.ts")),
+    routes: routeSizes(appDir, appRoutes),
   };
   console.log("lighthouse (mobile)");
   const runs = quick ? 1 : 3;

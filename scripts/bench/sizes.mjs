@@ -32,14 +32,16 @@ export function firstLoadSizes(dir) {
 }
 
 /**
- * For each route name → page source (relative to the project), the gzipped JS and CSS of the
- * chunks that opening it loads beyond the first load, from the build's .vite/manifest.json.
+ * For each route of `routeTable` (the app's `{ name, module }` list, in its order), the gzipped
+ * JS and CSS of the chunks that opening it loads beyond the first load: its module's chunk and
+ * every chunk that one imports, from the build's .vite/manifest.json. A route whose screen is part
+ * of the first load (module null) adds nothing.
  */
-export function routeSizes(dir, pageSources) {
+export function routeSizes(dir, routeTable) {
   const manifest = JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
   const initial = firstLoadFiles(dir);
   const result = {};
-  for (const [route, source] of Object.entries(pageSources)) {
+  for (const { name, module } of routeTable) {
     const files = new Set();
     const visit = (key) => {
       const entry = manifest[key];
@@ -49,37 +51,11 @@ export function routeSizes(dir, pageSources) {
       for (const css of entry.css ?? []) files.add(css);
       for (const imported of entry.imports ?? []) visit(imported);
     };
-    if (source) visit(source);
-    result[route] = total(
+    if (module) visit(module);
+    result[name] = total(
       dir,
       [...files].filter((file) => !initial.has(file)),
     );
   }
   return result;
-}
-
-/** Route name → lazily imported page source, read from src/routes/app_pages.ts (null: eager). */
-export function routePageSources(appPagesFile) {
-  const text = readFileSync(appPagesFile, "utf8");
-  const imports = new Map();
-  const lazyPattern = /const (\w+) = lazyPage\(\s*\(\) => import\("\.\.\/([^"]+)"\)/g;
-  for (const [, page, path] of text.matchAll(lazyPattern)) imports.set(page, path);
-  const sources = {};
-  for (const [, route, page] of text.matchAll(/getPage\("([^"]+)", (\w+),/g)) {
-    const path = imports.get(page);
-    sources[route] = path ? resolveSource(`src/${path}`) : null;
-  }
-  return sources;
-}
-
-function resolveSource(path) {
-  for (const ext of [".tsx", ".ts"]) {
-    try {
-      readFileSync(path + ext);
-      return path + ext;
-    } catch {
-      // Try the next extension.
-    }
-  }
-  throw new Error(`no source file for ${path}`);
 }
