@@ -1,28 +1,18 @@
 // Route opening times and memory, measured in Chromium through the DevTools protocol.
 //
 // A route is opened as a user would where a button of the current screen opens it ("Lupa
-// Password", the reset screen's "Login", the login's "Login"); the others are opened from the
-// home screen through the app's `?bench` hook (window.__vodeduzBench), which calls the same
-// openRoute the screens call. The time runs from the tap (the input event's timestamp, or the
-// hook call) to the first frame drawn with the new screen's content in it.
+// Password", the reset screen's "Login", the login's "Login"). Every other route of the app's
+// table is opened from the home screen through the app's `?bench` hook (window.__vodeduzBench),
+// which lists the table and calls the same openRoute the screens call. The time runs from the
+// tap (the input event's timestamp, or the hook call) to the first frame drawn with the new
+// screen's content in it.
 import { chromium } from "@playwright/test";
-
-/** The routes the hook opens on top of the home screen, in this order, one round each. */
-export const ROUTES_FROM_HOME = [
-  "/activity",
-  "/activity-add",
-  "/agenda",
-  "/anouncement-detail",
-  "/attendance",
-  "/attendance-add",
-  "/permit",
-  "/permit-add",
-  "/profile",
-];
 
 const FADE_MS = 400;
 /** The login screen: "/" while it is the screen shown at start, "/login" once reopened. */
 const LOGIN = ["/", "/login"];
+/** The routes a round reaches by tapping a button, or starts on; the hook opens the rest. */
+const TAPPED = new Set([...LOGIN, "/reset-password", "/home"]);
 
 /**
  * Chromium with DevTools access. `jsFlags` go to V8: the benchmark turns V8's compiling tiers
@@ -162,11 +152,16 @@ export async function routeTable(browser, url) {
   return routes;
 }
 
+/** The names of the routes that the hook opens on top of the home screen, in the table's order. */
+const routesFromHome = (routes) =>
+  routes.map(({ name }) => name).filter((name) => !TAPPED.has(name));
+
 /**
  * One round: every route opened once, starting and ending on the login screen. With `times`,
  * each opening's milliseconds are appended to `times[route]` and every step waits for the fades.
+ * `routes` is the app's route table.
  */
-async function visitEveryRoute(page, times) {
+async function visitEveryRoute(page, routes, times) {
   // Every opening waits for its first frame; only a timed round also waits out the fades, so
   // that one measurement does not overlap the last one's animation.
   const timed = async (route, open, startNow) => {
@@ -184,7 +179,7 @@ async function visitEveryRoute(page, times) {
   await timed("/reset-password", () => tap(page, "Lupa Password"), false);
   await timed("/login", () => tap(page, "Login"), false);
   await timed("/home", () => tap(page, "Login"), false);
-  for (const route of ROUTES_FROM_HOME) {
+  for (const route of routesFromHome(routes)) {
     await timed(route, () => hook(page, "openRoute", route), true);
     await back("/home");
   }
@@ -209,26 +204,26 @@ function stats(values) {
 }
 
 /** Medians and worsts of `count` openings of every route at `cpuSlowdown`× CPU. */
-export async function routeTimes(browser, url, { count = 20, cpuSlowdown = 4 } = {}) {
+export async function routeTimes(browser, url, routes, { count = 20, cpuSlowdown = 4 } = {}) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   const times = {};
-  for (let i = 0; i < count; i += 1) await visitEveryRoute(page, times);
+  for (let i = 0; i < count; i += 1) await visitEveryRoute(page, routes, times);
   await context.close();
   return Object.fromEntries(Object.entries(times).map(([route, ms]) => [route, stats(ms)]));
 }
 
 /** The heap after 1 and after `rounds` rounds over every route, and the controllers then. */
-export async function roundsMemory(browser, url, rounds = 50) {
+export async function roundsMemory(browser, url, routes, rounds = 50) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
-  await visitEveryRoute(page);
+  await visitEveryRoute(page, routes);
   await page.waitForTimeout(FADE_MS * 2);
   const afterFirst = await heapAfterGc(cdp);
   const snapshotFirst = await heapSnapshotKinds(cdp);
-  for (let i = 1; i < rounds; i += 1) await visitEveryRoute(page);
+  for (let i = 1; i < rounds; i += 1) await visitEveryRoute(page, routes);
   await page.waitForTimeout(FADE_MS * 2);
   await settle(page, LOGIN);
   const afterAll = await heapAfterGc(cdp);
@@ -245,13 +240,13 @@ export async function roundsMemory(browser, url, rounds = 50) {
 }
 
 /** The heap with 1, 10 and 40 screens stacked, and back at one; after a round warmed the code. */
-export async function stackMemory(browser, url) {
+export async function stackMemory(browser, url, routes) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
-  await visitEveryRoute(page);
+  await visitEveryRoute(page, routes);
   await page.waitForTimeout(FADE_MS * 2);
   const heap = { 1: await heapAfterGc(cdp) };
-  const cycle = ["/home", ...ROUTES_FROM_HOME];
+  const cycle = ["/home", ...routesFromHome(routes)];
   for (let depth = 2; depth <= 40; depth += 1) {
     const route = cycle[(depth - 2) % cycle.length];
     await hook(page, "openRoute", route);

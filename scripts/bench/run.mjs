@@ -54,15 +54,15 @@ try {
     bare: await audit(`${bare.url}/`, chromePath, runs),
   };
   console.log("route opening times (CPU 4x slower)");
-  const routes = await routeTimes(browser, app.url, { count: quick ? 3 : 20 });
+  const routes = await routeTimes(browser, app.url, appRoutes, { count: quick ? 3 : 20 });
   console.log("memory");
   const roundCount = quick ? 5 : 50;
-  const rounds = await roundsMemory(browser, app.url, roundCount);
-  const stack = await stackMemory(browser, app.url);
+  const rounds = await roundsMemory(browser, app.url, appRoutes, roundCount);
+  const stack = await stackMemory(browser, app.url, appRoutes);
   const interpreterOnly = await launch(chromePath, "--no-opt --no-maglev --no-sparkplug");
   const diagnostic = {
-    rounds: await roundsMemory(interpreterOnly, app.url, roundCount),
-    stack: await stackMemory(interpreterOnly, app.url),
+    rounds: await roundsMemory(interpreterOnly, app.url, appRoutes, roundCount),
+    stack: await stackMemory(interpreterOnly, app.url, appRoutes),
   };
   await interpreterOnly.close();
   const memory = {
