@@ -1,4 +1,5 @@
 import { useCallback, type ChangeEvent } from "react";
+import { Listeners } from "./listeners";
 
 /**
  * Holds the text of one text field. Setting `text` shows it in every bound field at once, by
@@ -6,7 +7,7 @@ import { useCallback, type ChangeEvent } from "react";
  */
 export class TextHolder {
   #text: string;
-  #fields = new Set<() => void>();
+  readonly #fields = new Listeners();
 
   constructor(text = "") {
     this.#text = text;
@@ -19,13 +20,12 @@ export class TextHolder {
   set text(value: string) {
     if (value === this.#text) return;
     this.#text = value;
-    for (const show of [...this.#fields]) show();
+    this.#fields.notify();
   }
 
   /** Calls `show` whenever the text changes; returns the unsubscribe function. */
   subscribe(show: () => void): () => void {
-    this.#fields.add(show);
-    return () => this.#fields.delete(show);
+    return this.#fields.subscribe(show);
   }
 }
 

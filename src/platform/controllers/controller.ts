@@ -1,3 +1,5 @@
+import { Listeners } from "../listeners";
+
 /**
  * Base of every screen controller. The registry constructs a controller on its first lookup and
  * runs `onStart`; `onReady` follows after the next frame; `onClose` runs when the route that owns
@@ -5,7 +7,7 @@
  * `notifyViews`.
  */
 export abstract class Controller {
-  #views = new Set<() => void>();
+  readonly #views = new Listeners();
   #version = 0;
 
   /** Runs once, right after construction. Subclasses call `super.onStart()` first. */
@@ -20,14 +22,11 @@ export abstract class Controller {
   /** Rebuilds every view bound to this controller. */
   notifyViews(): void {
     this.#version += 1;
-    for (const rebuild of [...this.#views]) rebuild();
+    this.#views.notify();
   }
 
   /** Subscription used by `ControllerView`; returns the unsubscribe function. */
-  readonly subscribeViews = (rebuild: () => void): (() => void) => {
-    this.#views.add(rebuild);
-    return () => this.#views.delete(rebuild);
-  };
+  readonly subscribeViews = this.#views.subscribe;
 
   /** Changes on every `notifyViews`, so a bound view knows it must rebuild. */
   readonly viewVersion = (): number => this.#version;

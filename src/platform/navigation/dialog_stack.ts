@@ -1,3 +1,4 @@
+import { Listeners } from "../listeners";
 import type { ReactNode } from "react";
 
 /** What a dialog's builder gets: whether it is open, and the calls that close and remove it. */
@@ -27,7 +28,7 @@ export interface ShownDialog {
 export class DialogStack {
   #dialogs: readonly ShownDialog[] = [];
   #releaseBack = new Map<number, () => void>();
-  #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
   #nextId = 0;
   readonly #running = new Set<unknown>();
   readonly #pushBackHandler: (handler: () => void) => () => void;
@@ -85,12 +86,9 @@ export class DialogStack {
     this.#emit();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = this.#listeners.subscribe;
 
   #emit(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

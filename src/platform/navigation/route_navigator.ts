@@ -1,3 +1,4 @@
+import { Listeners } from "../listeners";
 import type { ComponentType } from "react";
 import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
@@ -24,7 +25,7 @@ export class RouteNavigator {
   readonly #routes = new Map<string, RouteDefinition>();
   #stack: readonly ActiveRoute[];
   #backHandlers: (() => void)[] = [];
-  #listeners = new Set<() => void>();
+  readonly #listeners = new Listeners();
   #nextKey = 0;
   #preloadingAll: Promise<void> | null = null;
 
@@ -119,10 +120,7 @@ export class RouteNavigator {
     return this.registry.find(type, routeKey ?? this.current.key);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  readonly subscribe = this.#listeners.subscribe;
 
   #definition(name: string): RouteDefinition | undefined {
     const definition = this.#routes.get(name);
@@ -160,6 +158,6 @@ export class RouteNavigator {
   }
 
   #emit(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }
