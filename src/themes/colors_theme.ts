@@ -48,10 +48,15 @@ export const AppColors = {
   dialogBackdrop: "rgba(0, 0, 0, 0.8667)",
 } as const;
 
-/** The app's theme: Material's standard theme derived from the app's colour scheme. */
+let themeData: Theme | null = null;
+
+/**
+ * The app's theme: Material's standard theme derived from the app's colour scheme. Built once:
+ * a new theme object on every redraw of the root (a window resize) would restyle every screen.
+ */
 export class ThemeColor {
   get themeData(): Theme {
-    return createTheme({
+    themeData ??= createTheme({
       palette: {
         mode: "light",
         primary: { main: AppColors.primary, contrastText: AppColors.onPrimary },
@@ -65,5 +70,6 @@ export class ThemeColor {
         MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.surface } } },
       },
     });
+    return themeData;
   }
 }
