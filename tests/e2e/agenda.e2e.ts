@@ -12,6 +12,8 @@ async function openAgenda(page: Page, now: string): Promise<Locator> {
   await page.locator('[data-route="/home"]').getByRole("button", { name: "Agenda" }).click();
   const agenda = page.locator(AGENDA);
   await expect(agenda.getByRole("heading", { name: "Agenda Perusahaan" })).toBeVisible();
+  // A screen takes no touches while it fades in.
+  await expect(agenda).not.toHaveClass(/navigator-layer--entering/);
   return agenda;
 }
 

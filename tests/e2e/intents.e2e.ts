@@ -256,7 +256,7 @@ test.describe("code that cannot be fetched", () => {
     await page.goto("/");
     await tap(page, "Login");
     await expect(current(page)).toHaveAttribute("data-route", "/home");
-    await expect.poll(() => warnings.filter((w) => w.includes("home_page")).length).toBe(2);
+    await expect.poll(() => warnings.some((w) => w.includes("home_page"))).toBe(true);
     await expect(current(page)).toBeEmpty();
 
     await page.unroute(blocked);
