@@ -1,10 +1,8 @@
-import { render, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useBuildContext } from "../platform/build_context";
-import { installNavigator } from "../platform/navigation/navigation";
-import { NavigatorView } from "../platform/navigation/navigator_view";
-import { RouteNavigator } from "../platform/navigation/route_navigator";
+import { renderScreen } from "../platform/testing/render_screen";
 import { TextHolder } from "../platform/text_holder";
 import { pickDateInto } from "./date_picker";
 import { formatPickedDate, isPickableDate } from "./date_picker_rules";
@@ -51,9 +49,7 @@ describe("pickDateInto", { timeout: 20_000 }, () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 10, 9, 15));
     holder.text = "";
-    const navigator = new RouteNavigator({ routes: [], home: FormWithDate });
-    installNavigator(navigator);
-    render(<NavigatorView navigator={navigator} />);
+    renderScreen(FormWithDate);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,10 +1,8 @@
 import type { ComponentType } from "react";
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { installNavigator } from "../navigation/navigation";
-import { NavigatorView } from "../navigation/navigator_view";
-import { RouteNavigator } from "../navigation/route_navigator";
+import { renderScreen, testRoute } from "../testing/render_screen";
 import { HolderTextField } from "../text_field";
 import { TextHolder } from "../text_holder";
 import { Controller } from "./controller";
@@ -52,22 +50,10 @@ function OtherPage() {
 }
 
 function renderApp() {
-  const navigator = new RouteNavigator({
-    routes: [
-      {
-        name: "/other",
-        page: OtherPage,
-        binding: { dependencies() {} },
-        fadeInMs: 400,
-        preventDuplicates: true,
-      },
-    ],
-    home: CounterPage,
+  return renderScreen(CounterPage, {
+    binding: { dependencies: () => lazyPut(CounterController, () => new CounterController()) },
+    routes: [testRoute("/other", OtherPage, { fadeInMs: 400 })],
   });
-  installNavigator(navigator);
-  lazyPut(CounterController, () => new CounterController());
-  render(<NavigatorView navigator={navigator} />);
-  return navigator;
 }
 
 describe("ControllerView and TextHolder", () => {
@@ -112,20 +98,11 @@ describe("ControllerView and TextHolder", () => {
     let arrive = (_module: { SlowPage: ComponentType }) => {};
     const slowModule = new Promise<{ SlowPage: ComponentType }>((r) => (arrive = r));
     const slowPage = lazyPage({ "/slow_page.tsx": () => slowModule }, "/slow_page.tsx", "SlowPage");
-    const navigator = new RouteNavigator({
-      routes: [
-        {
-          name: "/slow",
-          page: slowPage.page,
-          binding: { dependencies: () => lazyPut(SlowController, () => new SlowController()) },
-          fadeInMs: 400,
-          preventDuplicates: true,
-        },
-      ],
-      home: OtherPage,
+    const slowBinding = { dependencies: () => lazyPut(SlowController, () => new SlowController()) };
+    const navigator = renderScreen(OtherPage, {
+      // The route stays drawn for its 400 ms fade after it has left.
+      routes: [testRoute("/slow", slowPage.page, { binding: slowBinding, fadeInMs: 400 })],
     });
-    installNavigator(navigator);
-    render(<NavigatorView navigator={navigator} />);
 
     act(() => navigator.openRoute("/slow"));
     act(() => navigator.goBack());

@@ -1,19 +1,14 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installNavigator } from "../../../platform/navigation/navigation";
-import { NavigatorView } from "../../../platform/navigation/navigator_view";
-import { RouteNavigator } from "../../../platform/navigation/route_navigator";
+import { renderScreen } from "../../../platform/testing/render_screen";
 import { AttendanceListBinding } from "./attendance_list_binding";
 import { AttendanceListController } from "./attendance_list_controller";
 import { AttendanceListPage } from "./attendance_list_page";
 import { TabController } from "./tab_controller";
 
 function renderList() {
-  const navigator = new RouteNavigator({ routes: [], home: AttendanceListPage });
-  installNavigator(navigator);
-  new AttendanceListBinding().dependencies();
-  render(<NavigatorView navigator={navigator} />);
+  const navigator = renderScreen(AttendanceListPage, { binding: new AttendanceListBinding() });
   return navigator.findController(AttendanceListController);
 }
 

@@ -1,9 +1,8 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { installNavigator } from "../../../platform/navigation/navigation";
-import { NavigatorView } from "../../../platform/navigation/navigator_view";
-import { RouteNavigator } from "../../../platform/navigation/route_navigator";
+import type { RouteNavigator } from "../../../platform/navigation/route_navigator";
+import { currentScreen, renderScreen, testRoute } from "../../../platform/testing/render_screen";
 import { ProfileListBinding } from "./profile_list_binding";
 import { ProfileListController } from "./profile_list_controller";
 import { ProfileListPage } from "./profile_list_page";
@@ -11,40 +10,21 @@ import { ProfileListPage } from "./profile_list_page";
 let navigator: RouteNavigator;
 
 beforeEach(() => {
-  navigator = new RouteNavigator({
+  navigator = renderScreen(() => <p>Awal</p>, {
     routes: [
-      {
-        name: "/profile",
-        page: ProfileListPage,
-        binding: new ProfileListBinding(),
-        fadeInMs: 0,
-        preventDuplicates: true,
-      },
-      {
-        name: "/home",
-        page: () => <p>Beranda</p>,
-        binding: { dependencies() {} },
-        fadeInMs: 0,
-        preventDuplicates: true,
-      },
+      testRoute("/profile", ProfileListPage, { binding: new ProfileListBinding() }),
+      testRoute("/home", () => <p>Beranda</p>),
     ],
-    home: () => <p>Awal</p>,
   });
-  installNavigator(navigator);
-  render(<NavigatorView navigator={navigator} />);
   act(() => navigator.openRoute("/profile"));
 });
-
-/** The live profile layer (one that has just left may still be drawn, inert, for its fade). */
-function profile() {
-  return within(document.querySelector<HTMLElement>('[data-route="/profile"]:not([inert])')!);
-}
 
 const controller = () => navigator.findController(ProfileListController, navigator.current.key);
 
 // By label rather than by role: jsdom works out every element's role and name for a role query,
 // which on this long form costs a good part of a second per lookup.
-const field = (label: string) => profile().getByLabelText(label, { selector: "input, textarea" });
+const field = (label: string) =>
+  currentScreen().getByLabelText(label, { selector: "input, textarea" });
 
 describe("ProfileListPage", () => {
   it("opens with the three sample values, the box unchecked and the password field disabled", () => {
@@ -54,22 +34,26 @@ describe("ProfileListPage", () => {
     for (const label of ["Tempat Lahir", "Tanggal Lahir", "Alamat Lengkap"]) {
       expect(field(label)).toHaveValue("");
     }
-    for (const phone of profile().getAllByRole("textbox", { name: "No Telepon" })) {
+    for (const phone of currentScreen().getAllByRole("textbox", { name: "No Telepon" })) {
       expect(phone).toHaveValue("");
     }
-    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
-    const password = profile().getByLabelText("Password", { selector: "input[type=password]" });
+    expect(currentScreen().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
+    const password = currentScreen().getByLabelText("Password", {
+      selector: "input[type=password]",
+    });
     expect(password).toBeDisabled();
     expect(password).toHaveValue("");
-    expect(profile().getByRole("combobox", { name: /Jenis Kelamin/ })).toHaveTextContent(
+    expect(currentScreen().getByRole("combobox", { name: /Jenis Kelamin/ })).toHaveTextContent(
       "Jenis Kelamin",
     );
   });
 
   it("lets the password be typed only while the box is checked, and empties it on every toggle", async () => {
     const user = userEvent.setup();
-    const password = profile().getByLabelText("Password", { selector: "input[type=password]" });
-    const box = profile().getByRole("checkbox", { name: "Ubah Password" });
+    const password = currentScreen().getByLabelText("Password", {
+      selector: "input[type=password]",
+    });
+    const box = currentScreen().getByRole("checkbox", { name: "Ubah Password" });
 
     await user.type(password, "lama");
     expect(password).toHaveValue("");
@@ -94,7 +78,7 @@ describe("ProfileListPage", () => {
 
   it("writes the chosen gender into genderController, a later choice replacing it", async () => {
     const user = userEvent.setup();
-    const gender = profile().getByRole("combobox", { name: /Jenis Kelamin/ });
+    const gender = currentScreen().getByRole("combobox", { name: /Jenis Kelamin/ });
     for (const choice of ["Perempuan", "Laki-laki"]) {
       await user.click(gender);
       await user.click(await screen.findByRole("option", { name: choice }));
@@ -105,7 +89,7 @@ describe("ProfileListPage", () => {
 
   it("keeps every entry beneath the home screen that Simpan opens; leaving and reopening starts again", async () => {
     const user = userEvent.setup();
-    const phones = () => profile().getAllByRole("textbox", { name: "No Telepon" });
+    const phones = () => currentScreen().getAllByLabelText("No Telepon", { selector: "input" });
     // Entries are pasted, not typed key by key: what counts here is that they survive, and
     // eight fields typed a key at a time took seconds on a loaded machine.
     const enter = async (input: HTMLElement, text: string) => {
@@ -117,9 +101,9 @@ describe("ProfileListPage", () => {
     await enter(phones()[0], "0411 123");
     await enter(phones()[1], "0812 345");
     await enter(field("Alamat Lengkap"), "Jl. Kenari\nSukamaju");
-    await user.click(profile().getByRole("checkbox", { name: "Ubah Password" }));
+    await user.click(currentScreen().getByRole("checkbox", { name: "Ubah Password" }));
 
-    await user.click(profile().getByRole("button", { name: "Simpan" }));
+    await user.click(currentScreen().getByRole("button", { name: "Simpan" }));
     expect(navigator.current.name).toBe("/home");
     act(() => navigator.goBack());
     expect(navigator.current.name).toBe("/profile");
@@ -131,9 +115,9 @@ describe("ProfileListPage", () => {
     ]);
     expect(controller().phoneController.text).toBe("0812 345");
     expect(field("Alamat Lengkap")).toHaveValue("Jl. Kenari\nSukamaju");
-    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).toBeChecked();
+    expect(currentScreen().getByRole("checkbox", { name: "Ubah Password" })).toBeChecked();
 
-    await user.click(profile().getByRole("button", { name: "Batal" }));
+    await user.click(currentScreen().getByRole("button", { name: "Batal" }));
     expect(navigator.current.name).toBe("/home");
     act(() => navigator.goBack());
     act(() => navigator.goBack());
@@ -141,6 +125,6 @@ describe("ProfileListPage", () => {
     expect(field("Nama Lengkap")).toHaveValue("Nama Pegawai");
     expect(field("Tempat Lahir")).toHaveValue("");
     expect(phones().map((phone) => (phone as HTMLInputElement).value)).toEqual(["", ""]);
-    expect(profile().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
+    expect(currentScreen().getByRole("checkbox", { name: "Ubah Password" })).not.toBeChecked();
   });
 });

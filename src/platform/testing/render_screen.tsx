@@ -1,0 +1,50 @@
+// Test support for component and navigator tests; the app itself never imports this file.
+import type { ComponentType } from "react";
+import { render, within } from "@testing-library/react";
+import { installNavigator } from "../navigation/navigation";
+import { NavigatorView } from "../navigation/navigator_view";
+import { namedRoute, type Binding, type RouteDefinition } from "../navigation/route";
+import { RouteNavigator } from "../navigation/route_navigator";
+
+export interface ScreenSetup {
+  /** Runs before the first screen looks up its controller, as the app's initial binding does. */
+  binding?: Binding;
+  /** The routes the screens may open. */
+  routes?: readonly RouteDefinition[];
+}
+
+const NO_BINDING: Binding = { dependencies() {} };
+
+/** A route of a test's table, opened with a `fadeInMs` fade and never twice on top of itself. */
+export function testRoute(
+  name: string,
+  page: ComponentType,
+  { binding = NO_BINDING, fadeInMs = 0 }: { binding?: Binding; fadeInMs?: number } = {},
+): RouteDefinition {
+  return { ...namedRoute(name, page, binding), fadeInMs };
+}
+
+/** Starts a navigator as the app view does, with `home` at the root, without drawing it. */
+export function startNavigator(home: ComponentType, setup: ScreenSetup = {}): RouteNavigator {
+  const navigator = new RouteNavigator({ routes: setup.routes ?? [], home });
+  installNavigator(navigator);
+  setup.binding?.dependencies();
+  return navigator;
+}
+
+/** Starts a navigator with `home` at the root and draws its stack; returns the navigator. */
+export function renderScreen(home: ComponentType, setup: ScreenSetup = {}): RouteNavigator {
+  const navigator = startNavigator(home, setup);
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+/**
+ * Queries bound to the screen on top: the one route layer that is not inert (a route that has
+ * just left may still be drawn, inert, for its fade).
+ */
+export function currentScreen() {
+  const layer = document.querySelector<HTMLElement>("[data-route]:not([inert])");
+  if (!layer) throw new Error("no screen is on top");
+  return within(layer);
+}
