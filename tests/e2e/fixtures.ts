@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 /** The app's persisted store: two files in the root of the Origin Private File System. */
 export const STORE_FILE = "storage.json";
@@ -64,6 +64,30 @@ export async function readStoreFile(page: Page, name: string): Promise<string | 
       throw error;
     }
   }, name);
+}
+
+/** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
+export const LOGICAL_WIDTH = 475;
+
+/** The phone frame's box in window pixels. */
+export async function frameBox(page: Page) {
+  const box = await page.locator("[data-phone-frame]").boundingBox();
+  if (!box) throw new Error("no phone frame");
+  return box;
+}
+
+/** A box in the logical pixels of the 475-wide screen, relative to the frame's top left corner. */
+export async function logicalBox(page: Page, locator: Locator) {
+  const frame = await frameBox(page);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("element not drawn");
+  const scale = frame.width / LOGICAL_WIDTH;
+  return {
+    x: (box.x - frame.x) / scale,
+    y: (box.y - frame.y) / scale,
+    width: box.width / scale,
+    height: box.height / scale,
+  };
 }
 
 type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;

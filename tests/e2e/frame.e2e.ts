@@ -1,29 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, frameBox, logicalBox, test } from "./fixtures";
 
-const LOGICAL_WIDTH = 475;
 const GREY = "rgb(158, 158, 158)";
-
-/** The phone frame's box in window pixels. */
-async function frameBox(page: Page) {
-  const box = await page.locator("[data-phone-frame]").boundingBox();
-  if (!box) throw new Error("no phone frame");
-  return box;
-}
-
-/** A box in the logical pixels of the 475-wide screen, relative to the frame's top left corner. */
-async function logicalBox(page: Page, locator: Locator) {
-  const frame = await frameBox(page);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("element not drawn");
-  const scale = frame.width / LOGICAL_WIDTH;
-  return {
-    x: (box.x - frame.x) / scale,
-    y: (box.y - frame.y) / scale,
-    width: box.width / scale,
-    height: box.height / scale,
-  };
-}
 
 /** The background colour of the element drawn at a window point, and whether it is in the frame. */
 function pointAt(page: Page, x: number, y: number) {

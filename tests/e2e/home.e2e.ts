@@ -1,7 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, readStoreFile, STORE_FILE, test } from "./fixtures";
+import { expect, LOGICAL_WIDTH, logicalBox, readStoreFile, STORE_FILE, test } from "./fixtures";
 
-const LOGICAL_WIDTH = 475;
 const SESSION = '{"id":"1"}';
 const ANNOUNCEMENT_TITLES = [
   "Panduan pekerjaan tahun 2024 untuk karyawan",
@@ -28,23 +27,6 @@ async function signIn(page: Page): Promise<Locator> {
   // The screen's code loads on first use; wait until it is drawn.
   await expect(home(page).getByRole("button", { name: "Logout" })).toBeVisible();
   return home(page);
-}
-
-/** Logical pixels per CSS pixel of the page: the phone frame is scaled to fit the window. */
-async function logicalScale(page: Page): Promise<number> {
-  const frame = await page.locator("[data-phone-frame]").boundingBox();
-  return LOGICAL_WIDTH / frame!.width;
-}
-
-async function logicalBox(page: Page, locator: Locator) {
-  const scale = await logicalScale(page);
-  const box = (await locator.boundingBox())!;
-  return {
-    x: box.x * scale,
-    y: box.y * scale,
-    width: box.width * scale,
-    height: box.height * scale,
-  };
 }
 
 test.describe("the dashboard", () => {
