@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settle, test } from "./fixtures";
 
 const AGENDA = '[data-route="/agenda"]';
 const MARK = "[data-agenda-mark]";
@@ -119,7 +119,7 @@ test("the keyboard moves between days and months, and the month is announced", a
 test("the agenda has no serious or critical accessibility violation", async ({ page, axe }) => {
   const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
   await expectMonth(agenda, "December 2026", 1);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await settle(page);
   expect(await axe()).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settle, test } from "./fixtures";
 
 const HOME = '[data-route="/home"]';
 const DETAIL = '[data-route="/anouncement-detail"]';
@@ -57,6 +57,6 @@ test("the body is shown whole, and the detail screen passes axe", async ({ page,
     clientHeight: element.clientHeight,
   }));
   expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await settle(page);
   expect(await axe()).toEqual([]);
 });

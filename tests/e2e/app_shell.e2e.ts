@@ -1,6 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { Page } from "@playwright/test";
-import { expect, readStoreFile, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
+import { expect, readStoreFile, settle, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
 
 const packageJson = readFileSync(new URL("../../package.json", import.meta.url), "utf8");
 const { version } = JSON.parse(packageJson) as { version: string };
@@ -9,13 +8,6 @@ const { version } = JSON.parse(packageJson) as { version: string };
 const LOGIN = '[data-route="/"]';
 const HOME = '[data-route="/home"]';
 const RESET_PASSWORD = '[data-route="/reset-password"]';
-
-/** Waits until no animation (the start fade-in, a route's fade) is running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
 
 test("starts on the login screen with the app's version", async ({ page }) => {
   await page.goto("/");

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settle, test } from "./fixtures";
 
 const HOME = '[data-route="/home"]';
 const FORM = '[data-route="/attendance-add"]';
@@ -16,13 +16,6 @@ const BLUE = "rgb(29, 68, 131)";
 const GREY = "rgb(228, 228, 228)";
 const WHITE = "rgb(255, 255, 255)";
 const LABEL_DARK = "rgb(33, 33, 33)";
-
-/** Waits until no animation (a route's fade, the alert's slide, the tab mark) is running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
 
 /** A control of the home screen by its name, whether it is drawn as a button or a link. */
 function homeControl(page: Page, name: string): Locator {

@@ -69,6 +69,27 @@ export async function readStoreFile(page: Page, name: string): Promise<string | 
 /** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
 export const LOGICAL_WIDTH = 475;
 
+/** Waits until every animation (a route's fade, a dialog's slide, a bar's fill) has finished. */
+export async function settle(page: Page): Promise<void> {
+  await waitUntilStill(page, false);
+}
+
+/** `settle`, and the fonts and pictures are in too, so no text or row moves any more. */
+export async function settleWithFontsAndImages(page: Page): Promise<void> {
+  await waitUntilStill(page, true);
+}
+
+function waitUntilStill(page: Page, withFontsAndImages: boolean) {
+  return page.waitForFunction(
+    (fontsAndImages) =>
+      document.getAnimations().every((animation) => animation.playState === "finished") &&
+      (!fontsAndImages ||
+        (document.fonts.status === "loaded" &&
+          [...document.images].every((image) => image.complete))),
+    withFontsAndImages,
+  );
+}
+
 /** The phone frame's box in window pixels. */
 export async function frameBox(page: Page) {
   const box = await page.locator("[data-phone-frame]").boundingBox();

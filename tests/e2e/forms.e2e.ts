@@ -1,14 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settle, test } from "./fixtures";
 
 const HOME = '[data-route="/home"]';
-
-/** Waits until no animation (a route's fade, a dialog's slide) is running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
 
 async function openHome(page: Page): Promise<Locator> {
   await page.goto("/");

@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, LOGICAL_WIDTH, logicalBox, readStoreFile, STORE_FILE, test } from "./fixtures";
+import {
+  expect,
+  LOGICAL_WIDTH,
+  logicalBox,
+  readStoreFile,
+  settle,
+  STORE_FILE,
+  test,
+} from "./fixtures";
 
 const SESSION = '{"id":"1"}';
 const ANNOUNCEMENT_TITLES = [
@@ -11,13 +19,6 @@ const ANNOUNCEMENT_TITLES = [
 /** The route layer on top of the navigator. */
 const current = (page: Page) => page.locator(".navigator-layer--current");
 const home = (page: Page) => page.locator('[data-route="/home"]');
-
-/** Waits until no animation (a route's fade, the bar's fill) is running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
 
 /** Starts the app and signs in with "Login", which opens home over the login screen. */
 async function signIn(page: Page): Promise<Locator> {

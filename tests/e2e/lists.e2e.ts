@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settleWithFontsAndImages, test } from "./fixtures";
 
 interface Row {
   picture: string;
@@ -46,16 +46,6 @@ const W = (n: number) => (n * 475) / 360;
 /** The route layer that is shown and not covered. */
 const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
 
-/** Waits until the fades have finished and the fonts and pictures are in, so nothing moves. */
-async function settle(page: Page) {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().length === 0 &&
-      document.fonts.status === "loaded" &&
-      [...document.images].every((image) => image.complete),
-  );
-}
-
 /** Signs in and opens a list from the home screen's menu, as a user does. */
 async function openList(page: Page, menu: string, route: string): Promise<Locator> {
   await page.goto("/");
@@ -65,7 +55,7 @@ async function openList(page: Page, menu: string, route: string): Promise<Locato
   await expect(topLayer(page)).toHaveAttribute("data-route", route);
   // The screen's code may still be loading when its layer is already there.
   await expect(topLayer(page).getByRole("heading", { level: 1 })).toBeVisible();
-  await settle(page);
+  await settleWithFontsAndImages(page);
   return topLayer(page);
 }
 

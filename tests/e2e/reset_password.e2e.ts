@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, settle, test } from "./fixtures";
 
 /** The first login screen is the navigator's root; one opened later carries its route name. */
 const LOGIN = '[data-route="/"], [data-route="/login"]';
@@ -60,11 +60,10 @@ test("back on the reset screen finds no login screen beneath it", async ({ page 
 
 test("the reset screen and its alert pass axe", async ({ page, axe }) => {
   await openResetPassword(page);
-  const settle = () => page.waitForFunction(() => document.getAnimations().length === 0);
-  await settle();
+  await settle(page);
   expect(await axe()).toEqual([]);
   await page.locator(RESET_PASSWORD).getByRole("button", { name: "Reset Password" }).click();
   await expect(page.getByRole("dialog").getByText(MESSAGE, { exact: true })).toBeVisible();
-  await settle();
+  await settle(page);
   expect(await axe()).toEqual([]);
 });

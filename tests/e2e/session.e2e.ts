@@ -1,4 +1,4 @@
-import { expect, readStoreFile, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
+import { expect, readStoreFile, settle, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
 
 const LOGIN = '[data-route="/"]';
 const HOME = '[data-route="/home"]';
@@ -92,9 +92,7 @@ for (const c of cases) {
     } else {
       await expect(page.locator(LOGIN).getByText(/^Version \d/)).toBeVisible();
       // The check runs as the login screen starts; by the end of the start fade it is long done.
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState === "finished"),
-      );
+      await settle(page);
       await expect(page.locator("[data-route]")).toHaveCount(1);
       await expect(page.locator(LOGIN)).toBeVisible();
     }
