@@ -1,16 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, settle, test } from "./fixtures";
+import { expect, expectScreen, openFromHome, settle, test } from "./fixtures";
 
-const AGENDA = '[data-route="/agenda"]';
 const MARK = "[data-agenda-mark]";
 
 /** Opens the agenda from the home screen's menu, with the page's clock standing at `now`. */
 async function openAgenda(page: Page, now: string): Promise<Locator> {
   await page.clock.setFixedTime(new Date(now));
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  await page.locator('[data-route="/home"]').getByRole("button", { name: "Agenda" }).click();
-  const agenda = page.locator(AGENDA);
+  const agenda = await openFromHome(page, "/agenda");
   await expect(agenda.getByRole("heading", { name: "Agenda Perusahaan" })).toBeVisible();
   // A screen takes no touches while it fades in.
   await expect(agenda).not.toHaveClass(/navigator-layer--entering/);
@@ -89,7 +85,7 @@ test("a tapped day is only marked as selected", async ({ page }) => {
   await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(1);
   await expectMonth(agenda, "December 2026", 1);
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.locator("[data-route]").last()).toHaveAttribute("data-route", "/agenda");
+  await expectScreen(page, "/agenda");
   // a tap that wobbles a little sideways still selects its day and turns no page
   await drag(page, dayOfMonth(agenda, 17), -15);
   await expect(dayOfMonth(agenda, 17)).toHaveAttribute("aria-selected", "true");

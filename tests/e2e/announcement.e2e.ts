@@ -1,25 +1,19 @@
 import type { Page } from "@playwright/test";
-import { expect, settle, test } from "./fixtures";
-
-const HOME = '[data-route="/home"]';
-const DETAIL = '[data-route="/anouncement-detail"]';
-
-const ROW_TITLES = [
-  "Panduan pekerjaan tahun 2024 untuk karyawan",
-  "Informasi libur & cuti bersama tahun 2024",
-  "Pengambilan bingkisan untuk seluruh karyawan",
-];
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.locator(HOME)).toBeVisible();
-}
+import {
+  ANNOUNCEMENT_TITLES,
+  currentScreen,
+  expect,
+  expectScreen,
+  openHome,
+  screenOf,
+  settle,
+  test,
+} from "./fixtures";
 
 /** The detail screen's body as the page lays it out (innerText keeps rendered white space). */
 async function openDetailFrom(page: Page, title: string): Promise<string> {
-  await page.locator(HOME).getByRole("button", { name: title }).click();
-  const detail = page.locator(DETAIL);
+  await currentScreen(page).getByRole("button", { name: title }).click();
+  const detail = await expectScreen(page, "/anouncement-detail");
   await expect(detail.getByRole("heading", { name: "Detail Pengumuman" })).toBeVisible();
   const body = detail.locator("p");
   await expect(body).toHaveCount(1);
@@ -29,11 +23,11 @@ async function openDetailFrom(page: Page, title: string): Promise<string> {
 test("every announcement row opens the same two-paragraph filler", async ({ page }) => {
   await openHome(page);
   const bodies: string[] = [];
-  for (const title of ROW_TITLES) {
+  for (const title of ANNOUNCEMENT_TITLES) {
     bodies.push(await openDetailFrom(page, title));
     await page.goBack();
-    await expect(page.locator(DETAIL)).toHaveCount(0);
-    await expect(page.locator(HOME)).toBeVisible();
+    await expect(screenOf(page, "/anouncement-detail")).toHaveCount(0);
+    await expectScreen(page, "/home");
   }
   expect(bodies[1]).toBe(bodies[0]);
   expect(bodies[2]).toBe(bodies[0]);
@@ -44,14 +38,14 @@ test("every announcement row opens the same two-paragraph filler", async ({ page
   expect(first).toMatch(/^Lorem Ipsum is simply dummy [^\n]+\.$/);
   expect(second).toMatch(/^[A-Z][^\n]+\.$/);
   // neither the row's date nor its title shows on the detail screen
-  await openDetailFrom(page, ROW_TITLES[1]);
-  await expect(page.locator(DETAIL).getByText(/2024/)).toHaveCount(0);
+  await openDetailFrom(page, ANNOUNCEMENT_TITLES[1]);
+  await expect(screenOf(page, "/anouncement-detail").getByText(/2024/)).toHaveCount(0);
 });
 
 test("the body is shown whole, and the detail screen passes axe", async ({ page, axe }) => {
   await openHome(page);
-  await openDetailFrom(page, ROW_TITLES[0]);
-  const body = page.locator(DETAIL).locator("p");
+  await openDetailFrom(page, ANNOUNCEMENT_TITLES[0]);
+  const body = screenOf(page, "/anouncement-detail").locator("p");
   const { scrollHeight, clientHeight } = await body.evaluate((element) => ({
     scrollHeight: element.scrollHeight,
     clientHeight: element.clientHeight,

@@ -1,17 +1,25 @@
 import { readFileSync } from "node:fs";
-import { expect, readStoreFile, settle, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
+import {
+  expect,
+  expectScreen,
+  readStoreFile,
+  screenOf,
+  settle,
+  STORE_BACKUP_FILE,
+  STORE_FILE,
+  tap,
+  test,
+} from "./fixtures";
 
 const packageJson = readFileSync(new URL("../../package.json", import.meta.url), "utf8");
 const { version } = JSON.parse(packageJson) as { version: string };
 
 /** The login screen is the navigator's root, shown at start without a route name. */
-const LOGIN = '[data-route="/"]';
-const HOME = '[data-route="/home"]';
-const RESET_PASSWORD = '[data-route="/reset-password"]';
+const LOGIN = "/";
 
 test("starts on the login screen with the app's version", async ({ page }) => {
   await page.goto("/");
-  const login = page.locator(LOGIN);
+  const login = screenOf(page, LOGIN);
   await expect(login.getByRole("heading", { name: "Login" })).toBeVisible();
   await expect(login.getByText(`Version ${version}`, { exact: true })).toBeVisible();
   await expect(page.locator("[data-route]")).toHaveCount(1);
@@ -24,21 +32,20 @@ test("Login opens home; back returns to login with the typed texts, the password
   const logs: string[] = [];
   page.on("console", (message) => logs.push(message.text()));
   await page.goto("/");
-  const login = page.locator(LOGIN);
+  const login = screenOf(page, LOGIN);
   await login.getByLabel("Email").fill("dewi@rsud.id");
   await login.getByLabel("Password").fill(password);
   await expect(login.getByLabel("Password")).toHaveAttribute("type", "password");
 
   await login.getByRole("button", { name: "Login" }).click();
-  await expect(page.locator(HOME)).toBeVisible();
-  await expect(page.locator(HOME)).not.toHaveAttribute("inert");
+  await expectScreen(page, "/home");
   await expect(login).toHaveAttribute("inert");
   await expect(login).toBeHidden();
   // Nothing shows a success alert on the way in.
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await page.goBack();
-  await expect(page.locator(HOME)).toHaveCount(0);
+  await expect(screenOf(page, "/home")).toHaveCount(0);
   await expect(login).not.toHaveAttribute("inert");
   await expect(login.getByLabel("Email")).toHaveValue("dewi@rsud.id");
   await expect(login.getByLabel("Password")).toHaveValue(password);
@@ -56,7 +63,7 @@ test("the keyboard: Tab goes from the fields to Login and Lupa Password; Enter i
   page,
 }) => {
   await page.goto("/");
-  const login = page.locator(LOGIN);
+  const login = screenOf(page, LOGIN);
   await expect(login.getByText(`Version ${version}`, { exact: true })).toBeVisible();
   const order = [
     login.getByLabel("Email"),
@@ -71,19 +78,19 @@ test("the keyboard: Tab goes from the fields to Login and Lupa Password; Enter i
 
   await login.getByLabel("Password").fill("rahasia");
   await login.getByLabel("Password").press("Enter");
-  await expect(page.locator(HOME)).toBeVisible();
+  await expectScreen(page, "/home");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
 test("back at the login screen leaves the app for the page before it", async ({ page }) => {
   await page.goto("about:blank");
   await page.goto("/");
-  const login = page.locator(LOGIN);
+  const login = screenOf(page, LOGIN);
   await login.getByRole("button", { name: "Login" }).click();
-  await expect(page.locator(HOME)).toBeVisible();
+  await expectScreen(page, "/home");
 
   await page.goBack();
-  await expect(page.locator(HOME)).toHaveCount(0);
+  await expect(screenOf(page, "/home")).toHaveCount(0);
   await expect(login).toBeVisible();
 
   await page.goBack();
@@ -96,9 +103,9 @@ test("the success alert: back and the cross close it only; OK closes it and stay
   const message = "Cek email anda untuk proses reset password!";
   await page.goto("about:blank");
   await page.goto("/");
-  await page.locator(LOGIN).getByRole("button", { name: "Lupa Password" }).click();
-  const screen = page.locator(RESET_PASSWORD);
-  await expect(page.locator(LOGIN)).toHaveCount(0);
+  await tap(page, "Lupa Password");
+  const screen = await expectScreen(page, "/reset-password");
+  await expect(screenOf(page, LOGIN)).toHaveCount(0);
   await screen.getByLabel("Email").fill("dewi@rsud.id");
   const submit = screen.getByRole("button", { name: "Reset Password" });
   const alert = page.getByRole("dialog");

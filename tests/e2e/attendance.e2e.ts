@@ -1,9 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, settle, test } from "./fixtures";
+import { expect, expectScreen, openFromHome, screenOf, settle, tap, test } from "./fixtures";
 
-const HOME = '[data-route="/home"]';
-const FORM = '[data-route="/attendance-add"]';
-const LIST = '[data-route="/attendance"]';
+const FORM = "/attendance-add";
 
 const MESSAGE = "Terima kasih telah melakukan checkin";
 const KINDS = ["WFO", "WFH", "Dinas Luar"];
@@ -17,33 +15,15 @@ const GREY = "rgb(228, 228, 228)";
 const WHITE = "rgb(255, 255, 255)";
 const LABEL_DARK = "rgb(33, 33, 33)";
 
-/** A control of the home screen by its name, whether it is drawn as a button or a link. */
-function homeControl(page: Page, name: string): Locator {
-  const home = page.locator(HOME);
-  return home
-    .getByRole("button", { name, exact: true })
-    .or(home.getByRole("link", { name, exact: true }));
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.locator(HOME)).not.toHaveAttribute("inert");
-}
-
 async function openForm(page: Page): Promise<Locator> {
-  await openHome(page);
-  await homeControl(page, "Checkin").click();
-  const form = page.locator(FORM);
+  const form = await openFromHome(page, FORM);
   await expect(form.getByRole("heading", { name: "Checkin Kehadiran" })).toBeVisible();
   await settle(page);
   return form;
 }
 
 async function openList(page: Page): Promise<Locator> {
-  await openHome(page);
-  await homeControl(page, "Kehadiran").click();
-  const list = page.locator(LIST);
+  const list = await openFromHome(page, "/attendance");
   await expect(list.getByRole("tab", { name: TABS[0].name })).toBeVisible();
   await settle(page);
   return list;
@@ -90,8 +70,8 @@ test.describe("check-in form", () => {
     const alert = await send(page, form);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await expect(page.locator(FORM)).toHaveCount(0);
-    await expect(page.locator(HOME)).not.toHaveAttribute("inert");
+    await expect(screenOf(page, FORM)).toHaveCount(0);
+    await expectScreen(page, "/home");
   });
 
   const closeWays: [string, (page: Page, alert: Locator) => Promise<unknown>][] = [
@@ -126,10 +106,10 @@ test.describe("check-in form", () => {
     await form.getByLabel("Catatan").fill("catatan lama");
     await form.getByRole("radio", { name: "WFH" }).click();
     await page.goBack();
-    await expect(page.locator(FORM)).toHaveCount(0);
+    await expect(screenOf(page, FORM)).toHaveCount(0);
 
-    await homeControl(page, "Checkin").click();
-    const again = page.locator(FORM);
+    await tap(page, "Checkin");
+    const again = await expectScreen(page, FORM);
     await expect(again.getByRole("radio", { name: "WFO" })).toHaveAttribute("aria-checked", "true");
     await expect(again.getByLabel("Catatan")).toHaveValue("");
   });
@@ -320,11 +300,11 @@ test.describe("attendance list", () => {
       expect(812 - (addBox.y + addBox.height)).toBeCloseTo(16, 0);
 
       await add.click();
-      const form = page.locator(FORM);
+      const form = await expectScreen(page, FORM);
       await expect(form.getByRole("heading", { name: "Checkin Kehadiran" })).toBeVisible();
       const alert = await send(page, form);
       await alert.getByRole("button", { name: "OK" }).click();
-      await expect(page.locator(FORM)).toHaveCount(0);
+      await expect(screenOf(page, FORM)).toHaveCount(0);
       await expect(list).not.toHaveAttribute("inert");
       await expectTabShown(list, tab);
     });

@@ -69,6 +69,77 @@ export async function readStoreFile(page: Page, name: string): Promise<string | 
 /** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
 export const LOGICAL_WIDTH = 475;
 
+/** The route layer on top of the navigator: every layer below it, or leaving, is inert. */
+export const CURRENT_SCREEN = "[data-route]:not([inert])";
+
+/** The screen on top, whichever route it is. */
+export function currentScreen(page: Page): Locator {
+  return page.locator(CURRENT_SCREEN);
+}
+
+/** The layer of `route`, covered or not (its top copy when the route is on the stack twice). */
+export function screenOf(page: Page, route: string): Locator {
+  return page.locator(`[data-route="${route}"]`).last();
+}
+
+/**
+ * Waits until `route` is on top and its screen (not only an empty layer) is drawn; returns its
+ * layer. `message` names the step in a failure.
+ */
+export async function expectScreen(page: Page, route: string, message?: string): Promise<Locator> {
+  await expect(currentScreen(page), message).toHaveAttribute("data-route", route);
+  // A screen's code may still be loading when its layer is already there.
+  await expect(currentScreen(page), message).not.toBeEmpty();
+  return screenOf(page, route);
+}
+
+/** Starts the app and signs in with "Login", as a user does; returns the home screen. */
+export async function openHome(page: Page): Promise<Locator> {
+  await page.goto("/");
+  await tap(page, "Login");
+  return expectScreen(page, "/home");
+}
+
+/** The home screen's announcement rows, top to bottom. */
+export const ANNOUNCEMENT_TITLES = [
+  "Panduan pekerjaan tahun 2024 untuk karyawan",
+  "Informasi libur & cuti bersama tahun 2024",
+  "Pengambilan bingkisan untuk seluruh karyawan",
+];
+
+/** A route a user reaches from the home screen, and the buttons tapped on the way there. */
+export interface RouteFromHome {
+  route: string;
+  taps: readonly (string | RegExp)[];
+}
+
+/** Every route after the login and the home screen itself. */
+export const ROUTES_FROM_HOME: readonly RouteFromHome[] = [
+  { route: "/activity", taps: ["Kegiatan"] },
+  { route: "/activity-add", taps: ["Kegiatan", "Tambah kegiatan"] },
+  { route: "/agenda", taps: ["Agenda"] },
+  { route: "/anouncement-detail", taps: [new RegExp(ANNOUNCEMENT_TITLES[0])] },
+  { route: "/attendance", taps: ["Kehadiran"] },
+  { route: "/attendance-add", taps: ["Checkin"] },
+  { route: "/permit", taps: ["Izin"] },
+  { route: "/permit-add", taps: ["Izin", "Tambah izin"] },
+  { route: "/profile", taps: ["Profil"] },
+];
+
+/** Signs in and opens `route` by the buttons on its way from home; returns its drawn screen. */
+export async function openFromHome(page: Page, route: string): Promise<Locator> {
+  const way = ROUTES_FROM_HOME.find((entry) => entry.route === route);
+  if (!way) throw new Error(`no way from home to ${route}`);
+  await openHome(page);
+  for (const name of way.taps) await tap(page, name);
+  return expectScreen(page, route);
+}
+
+/** Taps the button named `name` (a whole name, or a pattern) on the screen on top. */
+export async function tap(page: Page, name: string | RegExp): Promise<void> {
+  await currentScreen(page).getByRole("button", { name, exact: true }).click();
+}
+
 /** Waits until every animation (a route's fade, a dialog's slide, a bar's fill) has finished. */
 export async function settle(page: Page): Promise<void> {
   await waitUntilStill(page, false);

@@ -1,23 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, settle, test } from "./fixtures";
-
-const HOME = '[data-route="/home"]';
-
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  const home = page.locator(HOME);
-  await expect(home).not.toHaveAttribute("inert");
-  return home;
-}
-
-/** A screen's layer, once it is the visible top of the stack. */
-async function screenOf(page: Page, route: string): Promise<Locator> {
-  const layer = page.locator(`[data-route="${route}"]`).last();
-  await expect(layer).toBeVisible();
-  await expect(layer).not.toHaveAttribute("inert");
-  return layer;
-}
+import {
+  expect,
+  expectScreen,
+  openFromHome,
+  openHome,
+  screenOf,
+  settle,
+  tap,
+  test,
+} from "./fixtures";
 
 interface SendingForm {
   name: string;
@@ -36,12 +27,7 @@ const SENDING_FORMS: SendingForm[] = [
     name: "permit request",
     route: "/permit-add",
     opener: "/permit",
-    open: async (page) => {
-      await (await openHome(page)).getByRole("button", { name: "Izin" }).click();
-      const list = await screenOf(page, "/permit");
-      await list.getByRole("button", { name: "Tambah izin" }).click();
-      return screenOf(page, "/permit-add");
-    },
+    open: (page) => openFromHome(page, "/permit-add"),
     title: "Tambah Izin",
     message: "Izin anda telah tersimpan.",
     textField: "Keterangan",
@@ -50,12 +36,7 @@ const SENDING_FORMS: SendingForm[] = [
     name: "activity report",
     route: "/activity-add",
     opener: "/activity",
-    open: async (page) => {
-      await (await openHome(page)).getByRole("button", { name: "Kegiatan", exact: true }).click();
-      const list = await screenOf(page, "/activity");
-      await list.getByRole("button", { name: "Tambah kegiatan" }).click();
-      return screenOf(page, "/activity-add");
-    },
+    open: (page) => openFromHome(page, "/activity-add"),
     title: "Tambah Kegiatan",
     message: "Terima kasih telah melaporkan kegiatan.",
     textField: "Judul Kegiatan",
@@ -74,8 +55,8 @@ for (const form of SENDING_FORMS) {
       await expect(alert).toContainText(form.message);
       await alert.getByRole("button", { name: "OK" }).click();
       await expect(alert).toHaveCount(0);
-      await expect(page.locator(`[data-route="${form.route}"]`)).toHaveCount(0);
-      await screenOf(page, form.opener);
+      await expect(screenOf(page, form.route)).toHaveCount(0);
+      await expectScreen(page, form.opener);
     });
 
     test("closing the alert any other way keeps the form and its entries", async ({ page }) => {
@@ -110,13 +91,13 @@ for (const form of SENDING_FORMS) {
 test("the activity report form opened from the home screen returns there after OK", async ({
   page,
 }) => {
-  const home = await openHome(page);
-  await home.getByRole("button", { name: "Buat Laporan Baru" }).click();
-  const screen = await screenOf(page, "/activity-add");
-  await screen.getByRole("button", { name: "Kirim" }).click();
+  await openHome(page);
+  await tap(page, "Buat Laporan Baru");
+  await expectScreen(page, "/activity-add");
+  await tap(page, "Kirim");
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-  await screenOf(page, "/home");
-  await expect(page.locator('[data-route="/activity-add"]')).toHaveCount(0);
+  await expectScreen(page, "/home");
+  await expect(screenOf(page, "/activity-add")).toHaveCount(0);
 });
 
 test("the permit kind drop-down: keyboard choice, a later choice replaces it, back closes only the list", async ({
@@ -156,10 +137,7 @@ interface PickingForm {
   photoLabel: string;
 }
 
-const openProfile = async (page: Page) => {
-  await (await openHome(page)).getByRole("button", { name: "Profil" }).click();
-  return screenOf(page, "/profile");
-};
+const openProfile = (page: Page) => openFromHome(page, "/profile");
 
 const PICKING_FORMS: PickingForm[] = [
   {
@@ -284,10 +262,10 @@ test("after Simpan, going back shows the profile form with every entry as it was
   await screen.getByLabel("Alamat Lengkap").fill("Jl. Kenari Raya No.17\nSukamaju");
 
   await screen.getByRole("button", { name: "Simpan" }).click();
-  await screenOf(page, "/home");
+  await expectScreen(page, "/home");
   await expect(screen).toHaveAttribute("inert");
   await page.goBack();
-  await screenOf(page, "/profile");
+  await expectScreen(page, "/profile");
   await expect(screen.getByLabel("Nama Lengkap")).toHaveValue("Nama Pegawai");
   await expect(screen.getByLabel("Tempat Lahir")).toHaveValue("Tirandu");
   await expect(screen.getByRole("checkbox", { name: "Ubah Password" })).toBeChecked();

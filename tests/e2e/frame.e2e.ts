@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, frameBox, logicalBox, test } from "./fixtures";
+import { expect, frameBox, logicalBox, openHome, screenOf, test } from "./fixtures";
 
 const GREY = "rgb(158, 158, 158)";
 
@@ -29,7 +29,7 @@ for (const window of windows) {
   }) => {
     await page.setViewportSize({ width: window.width, height: window.height });
     await page.goto("/");
-    const login = page.locator('[data-route="/"]');
+    const login = screenOf(page, "/");
     await expect(login.getByText(/^Version \d/)).toBeVisible();
 
     const frame = await frameBox(page);
@@ -56,9 +56,7 @@ for (const window of windows) {
 test("the page header's logo box is 56.84 high, its cells split the row 1 : 3 and the band under it starts at 76.84", async ({
   page,
 }) => {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  const header = page.locator('[data-route="/home"] header');
+  const header = (await openHome(page)).locator("header");
   await expect(header).toBeVisible();
 
   const logoBox = header.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("..");
@@ -80,7 +78,7 @@ test("in a window too short for the login column, the column scrolls instead of 
 }) => {
   await page.setViewportSize({ width: 1280, height: 480 });
   await page.goto("/");
-  const login = page.locator('[data-route="/"]');
+  const login = screenOf(page, "/");
   const version = login.getByText(/^Version \d/);
   await expect(version).toBeVisible();
 

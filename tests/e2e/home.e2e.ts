@@ -1,38 +1,25 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import {
+  ANNOUNCEMENT_TITLES,
+  currentScreen,
   expect,
+  expectScreen,
   LOGICAL_WIDTH,
   logicalBox,
+  openHome,
   readStoreFile,
+  screenOf,
   settle,
   STORE_FILE,
+  tap,
   test,
 } from "./fixtures";
 
 const SESSION = '{"id":"1"}';
-const ANNOUNCEMENT_TITLES = [
-  "Panduan pekerjaan tahun 2024 untuk karyawan",
-  "Informasi libur & cuti bersama tahun 2024",
-  "Pengambilan bingkisan untuk seluruh karyawan",
-];
-
-/** The route layer on top of the navigator. */
-const current = (page: Page) => page.locator(".navigator-layer--current");
-const home = (page: Page) => page.locator('[data-route="/home"]');
-
-/** Starts the app and signs in with "Login", which opens home over the login screen. */
-async function signIn(page: Page): Promise<Locator> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  await expect(current(page)).toHaveAttribute("data-route", "/home");
-  // The screen's code loads on first use; wait until it is drawn.
-  await expect(home(page).getByRole("button", { name: "Logout" })).toBeVisible();
-  return home(page);
-}
 
 test.describe("the dashboard", () => {
   test("shows its texts in order, its sections between separator bands", async ({ page }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     const lines = (await screen.innerText()).split("\n").map((line) => line.trim());
     const expected = [
       "Vodeduz RUDA Tirandu",
@@ -92,7 +79,7 @@ test.describe("the dashboard", () => {
   test("lines the menu up in three columns with the first row's third cell empty", async ({
     page,
   }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     const menu = screen.getByRole("region", { name: "Menu Lainnya" });
     await expect(menu.getByRole("button")).toHaveCount(5);
     const centre = async (label: string) => {
@@ -114,7 +101,7 @@ test.describe("the dashboard", () => {
   test("makes every button as wide as the screen less 40 and 40 high, labels white", async ({
     page,
   }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     const labels = [
       "Checkin",
       "Checkout",
@@ -143,7 +130,7 @@ test.describe("the dashboard", () => {
     // Squeeze the heat map's space below the grid's width before home is drawn.
     await page.addStyleTag({ content: "[data-heat-map-scroller] { width: 150px; }" });
     await page.getByRole("button", { name: "Login" }).click();
-    const screen = home(page);
+    const screen = screenOf(page, "/home");
     await expect(
       screen.getByRole("img", {
         name: "Kegiatan per hari, 6 November 2023 sampai 31 Januari 2024. November 2023: 0, Desember 2023: 0, Januari 2024: 108.",
@@ -161,7 +148,7 @@ test.describe("the dashboard", () => {
   test("Tab walks the enabled controls in reading order, each one visibly focused", async ({
     page,
   }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     await settle(page);
     const order = [
       "Checkin",
@@ -186,7 +173,7 @@ test.describe("the dashboard", () => {
   });
 
   test("has no serious or critical accessibility violation", async ({ page, axe }) => {
-    await signIn(page);
+    await openHome(page);
     await settle(page);
     expect(await axe()).toEqual([]);
   });
@@ -199,7 +186,7 @@ test.describe("the work-hours bar", () => {
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: "reduce" });
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     const bar = screen.getByRole("progressbar", { name: "Jam kerja bulan ini" });
     await expect(bar).toHaveAttribute("aria-valuenow", "88");
     // With reduced motion the fill stands at its end at once.
@@ -269,14 +256,14 @@ test.describe("the work-hours bar", () => {
       }
     });
     const runs = () => page.evaluate(() => (window as unknown as { fillRuns: string[] }).fillRuns);
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     await settle(page);
     expect(await runs()).toEqual(["animationstart 0", "animationend 0.5"]);
 
     await screen.getByRole("button", { name: "Profil", exact: true }).click();
-    await expect(current(page)).toHaveAttribute("data-route", "/profile");
+    await expectScreen(page, "/profile");
     await page.goBack();
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home");
     await settle(page);
     expect(await runs()).toEqual(["animationstart 0", "animationend 0.5"]);
     const ratio = await fill(screen).evaluate(
@@ -286,9 +273,9 @@ test.describe("the work-hours bar", () => {
 
     // A new opening of home grows the fill again.
     await screen.getByRole("button", { name: "Logout" }).click();
-    await expect(home(page)).toHaveCount(0);
-    await current(page).getByRole("button", { name: "Login" }).click();
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expect(screenOf(page, "/home")).toHaveCount(0);
+    await tap(page, "Login");
+    await expectScreen(page, "/home");
     await settle(page);
     expect(await runs()).toHaveLength(4);
   });
@@ -300,20 +287,20 @@ test.describe("Checkout", () => {
   test("thanks the user each time; OK then leaves home for the login screen below", async ({
     page,
   }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     const alert = page.getByRole("dialog");
     await screen.getByRole("button", { name: "Checkout" }).click();
     await expect(alert).toContainText(message);
     await alert.getByRole("button", { name: "Tutup" }).click();
     await expect(alert).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home");
 
     await screen.getByRole("button", { name: "Checkout" }).click();
     await expect(alert).toContainText(message);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
-    await expect(current(page).getByRole("heading", { name: "Login" })).toBeVisible();
-    await expect(home(page)).toHaveCount(0);
+    await expect(currentScreen(page).getByRole("heading", { name: "Login" })).toBeVisible();
+    await expect(screenOf(page, "/home")).toHaveCount(0);
   });
 
   test("with a stored session, where home is the only screen, OK only closes the alert", async ({
@@ -322,31 +309,31 @@ test.describe("Checkout", () => {
   }) => {
     await seedStore(SESSION);
     await page.goto("/");
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home");
     await expect(page.locator("[data-route]")).toHaveCount(1);
 
-    await home(page).getByRole("button", { name: "Checkout" }).click();
+    await tap(page, "Checkout");
     const alert = page.getByRole("dialog");
     await expect(alert).toContainText(message);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home");
     await expect(page.locator("[data-route]")).toHaveCount(1);
   });
 });
 
 test.describe("Logout", () => {
   test("replaces home by the login screen; going back never shows home again", async ({ page }) => {
-    const screen = await signIn(page);
+    const screen = await openHome(page);
     await screen.getByRole("button", { name: "Logout" }).click();
-    await expect(current(page)).toHaveAttribute("data-route", "/login");
-    await expect(home(page)).toHaveCount(0);
+    await expectScreen(page, "/login");
+    await expect(screenOf(page, "/home")).toHaveCount(0);
 
     // Back shows the login screen that had opened home, then leaves the app.
     await page.goBack();
-    await expect(current(page)).toHaveAttribute("data-route", "/");
-    await expect(current(page).getByRole("heading", { name: "Login" })).toBeVisible();
-    await expect(home(page)).toHaveCount(0);
+    await expectScreen(page, "/");
+    await expect(currentScreen(page).getByRole("heading", { name: "Login" })).toBeVisible();
+    await expect(screenOf(page, "/home")).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
   });
@@ -357,10 +344,10 @@ test.describe("Logout", () => {
   }) => {
     await seedStore(SESSION);
     await page.goto("/");
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
-    await home(page).getByRole("button", { name: "Logout" }).click();
+    await expectScreen(page, "/home");
+    await tap(page, "Logout");
     // The new login screen's session check finds the session again.
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home");
     await settle(page);
     await expect(page.locator("[data-route]")).toHaveCount(1);
     expect(await readStoreFile(page, STORE_FILE)).toBe(SESSION);
@@ -370,7 +357,7 @@ test.describe("Logout", () => {
 test("every control that opens a screen opens its route, and back returns home", async ({
   page,
 }) => {
-  const screen = await signIn(page);
+  const screen = await openHome(page);
   const controls: [name: string, route: string][] = [
     ["Checkin", "/attendance-add"],
     ["Buat Laporan Baru", "/activity-add"],
@@ -383,9 +370,9 @@ test("every control that opens a screen opens its route, and back returns home",
   ];
   for (const [name, route] of controls) {
     await screen.getByRole("button", { name, exact: name.length < 20 }).click();
-    await expect(current(page), name).toHaveAttribute("data-route", route);
+    await expectScreen(page, route, name);
     await page.goBack();
-    await expect(current(page), name).toHaveAttribute("data-route", "/home");
+    await expectScreen(page, "/home", name);
     await settle(page);
   }
 });

@@ -1,5 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, settleWithFontsAndImages, test } from "./fixtures";
+import {
+  expect,
+  expectScreen,
+  openFromHome,
+  settleWithFontsAndImages,
+  tap,
+  test,
+} from "./fixtures";
 
 interface Row {
   picture: string;
@@ -16,7 +23,6 @@ const AVATAR = "/assets/images/user-bg-blue.png";
 
 const LISTS = [
   {
-    menu: "Izin",
     route: "/permit",
     title: "Izin Anda",
     addLabel: "Tambah izin",
@@ -31,7 +37,6 @@ const LISTS = [
     ],
   },
   {
-    menu: "Kegiatan",
     route: "/activity",
     title: "Kegiatan Anda",
     addLabel: "Tambah kegiatan",
@@ -43,20 +48,12 @@ const LISTS = [
 /** W(n): n design units of a 360 wide design on the 475 wide logical screen. */
 const W = (n: number) => (n * 475) / 360;
 
-/** The route layer that is shown and not covered. */
-const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
-
 /** Signs in and opens a list from the home screen's menu, as a user does. */
-async function openList(page: Page, menu: string, route: string): Promise<Locator> {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Login" }).click();
-  await expect(topLayer(page)).toHaveAttribute("data-route", "/home");
-  await topLayer(page).getByRole("button", { name: menu, exact: true }).click();
-  await expect(topLayer(page)).toHaveAttribute("data-route", route);
-  // The screen's code may still be loading when its layer is already there.
-  await expect(topLayer(page).getByRole("heading", { level: 1 })).toBeVisible();
+async function openList(page: Page, route: string): Promise<Locator> {
+  const screen = await openFromHome(page, route);
+  // The rows are measured: the fonts and the row pictures must be in.
   await settleWithFontsAndImages(page);
-  return topLayer(page);
+  return screen;
 }
 
 async function expectRows(list: Locator, rows: readonly Row[]) {
@@ -77,7 +74,7 @@ for (const list of LISTS) {
     test("shows its title and rows in order, laid out picture, date over description", async ({
       page,
     }) => {
-      const screen = await openList(page, list.menu, list.route);
+      const screen = await openList(page, list.route);
       await expect(screen.getByRole("heading", { level: 1 })).toHaveText(list.title);
       await expectRows(screen, list.rows);
 
@@ -99,7 +96,7 @@ for (const list of LISTS) {
     });
 
     test("cuts a long description after two lines, without an ellipsis", async ({ page }) => {
-      const screen = await openList(page, list.menu, list.route);
+      const screen = await openList(page, list.route);
       // A handle, not a locator: the text it is found by is replaced below.
       const description = (await screen
         .getByRole("listitem")
@@ -131,7 +128,7 @@ for (const list of LISTS) {
     test("has an add button 16 from the bottom-right corner that opens its form", async ({
       page,
     }) => {
-      const screen = await openList(page, list.menu, list.route);
+      const screen = await openList(page, list.route);
       const button = screen.getByRole("button", { name: list.addLabel });
       const layer = (await screen.boundingBox())!;
       const box = (await button.boundingBox())!;
@@ -154,22 +151,21 @@ for (const list of LISTS) {
       expect(300 - (scrolled.y + scrolled.height)).toBeCloseTo(16, 1);
 
       await button.click();
-      await expect(topLayer(page)).toHaveAttribute("data-route", list.form);
+      await expectScreen(page, list.form);
     });
 
     test("is back with the same rows after the form is sent and confirmed", async ({ page }) => {
-      const screen = await openList(page, list.menu, list.route);
+      const screen = await openList(page, list.route);
       await screen.getByRole("button", { name: list.addLabel }).click();
-      await expect(topLayer(page)).toHaveAttribute("data-route", list.form);
-      await topLayer(page).getByRole("button", { name: "Kirim" }).click();
+      await expectScreen(page, list.form);
+      await tap(page, "Kirim");
       await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expect(topLayer(page)).toHaveAttribute("data-route", list.route);
-      await expectRows(topLayer(page), list.rows);
+      await expectRows(await expectScreen(page, list.route), list.rows);
     });
 
     test("passes an axe scan", async ({ page, axe }) => {
-      await openList(page, list.menu, list.route);
+      await openList(page, list.route);
       expect(await axe()).toEqual([]);
     });
   });

@@ -1,28 +1,26 @@
-import type { Page } from "@playwright/test";
-import { expect, settle, test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { currentScreen, expect, expectScreen, settle, tap, test } from "./fixtures";
 
 /** The first login screen is the navigator's root; one opened later carries its route name. */
 const LOGIN = '[data-route="/"], [data-route="/login"]';
-const RESET_PASSWORD = '[data-route="/reset-password"]';
 const MESSAGE = "Cek email anda untuk proses reset password!";
 
-async function openResetPassword(page: Page): Promise<void> {
+async function openResetPassword(page: Page): Promise<Locator> {
   await page.goto("about:blank");
   await page.goto("/");
-  await page.locator(LOGIN).getByLabel("Email").fill("lama@rsud.id");
-  await page.getByRole("button", { name: "Lupa Password" }).click();
-  await expect(
-    page.locator(RESET_PASSWORD).getByRole("heading", { name: "Reset Password" }),
-  ).toBeVisible();
+  await currentScreen(page).getByLabel("Email").fill("lama@rsud.id");
+  await tap(page, "Lupa Password");
+  const screen = await expectScreen(page, "/reset-password");
+  await expect(screen.getByRole("heading", { name: "Reset Password" })).toBeVisible();
   // The reset screen took the login screen's place.
   await expect(page.locator(LOGIN)).toHaveCount(0);
+  return screen;
 }
 
 test("Reset Password alerts, OK stays, Login brings a new, empty login screen", async ({
   page,
 }) => {
-  await openResetPassword(page);
-  const screen = page.locator(RESET_PASSWORD);
+  const screen = await openResetPassword(page);
   const email = screen.getByLabel("Email");
   const alert = page.getByRole("dialog", { name: "Berhasil" });
   await expect(email).toHaveValue("");
@@ -39,9 +37,9 @@ test("Reset Password alerts, OK stays, Login brings a new, empty login screen", 
   }
 
   await screen.getByRole("button", { name: "Login" }).click();
-  const login = page.locator(LOGIN);
+  const login = await expectScreen(page, "/login");
   await expect(login.getByRole("heading", { name: "Login" })).toBeVisible();
-  await expect(page.locator(RESET_PASSWORD)).toHaveCount(0);
+  await expect(screen).toHaveCount(0);
   // A new login screen: the text typed on the first one is gone, and its version lookup ran.
   await expect(login.getByLabel("Email")).toHaveValue("");
   await expect(login.getByLabel("Password")).toHaveValue("");
@@ -62,7 +60,7 @@ test("the reset screen and its alert pass axe", async ({ page, axe }) => {
   await openResetPassword(page);
   await settle(page);
   expect(await axe()).toEqual([]);
-  await page.locator(RESET_PASSWORD).getByRole("button", { name: "Reset Password" }).click();
+  await tap(page, "Reset Password");
   await expect(page.getByRole("dialog").getByText(MESSAGE, { exact: true })).toBeVisible();
   await settle(page);
   expect(await axe()).toEqual([]);

@@ -1,7 +1,13 @@
-import { expect, readStoreFile, settle, STORE_BACKUP_FILE, STORE_FILE, test } from "./fixtures";
-
-const LOGIN = '[data-route="/"]';
-const HOME = '[data-route="/home"]';
+import {
+  expect,
+  expectScreen,
+  readStoreFile,
+  screenOf,
+  settle,
+  STORE_BACKUP_FILE,
+  STORE_FILE,
+  test,
+} from "./fixtures";
 
 interface StartCase {
   name: string;
@@ -86,15 +92,15 @@ for (const c of cases) {
     await page.goto("/");
 
     if (c.signedIn) {
-      await expect(page.locator(HOME)).toBeVisible();
-      await expect(page.locator(LOGIN)).toHaveCount(0);
+      await expectScreen(page, "/home");
+      await expect(screenOf(page, "/")).toHaveCount(0);
       await expect(page.locator("[data-route]")).toHaveCount(1);
     } else {
-      await expect(page.locator(LOGIN).getByText(/^Version \d/)).toBeVisible();
+      await expect(screenOf(page, "/").getByText(/^Version \d/)).toBeVisible();
       // The check runs as the login screen starts; by the end of the start fade it is long done.
       await settle(page);
       await expect(page.locator("[data-route]")).toHaveCount(1);
-      await expect(page.locator(LOGIN)).toBeVisible();
+      await expectScreen(page, "/");
     }
 
     // The backup is written without waiting for it, so it may land a moment later.
