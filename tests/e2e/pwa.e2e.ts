@@ -1,51 +1,59 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import {
+  CURRENT_SCREEN,
+  expect,
+  expectScreen,
+  openHome,
+  ROUTES_FROM_HOME,
+  tap,
+  test,
+} from "./fixtures";
 
-/** Every route after the login, opened here on top of the home screen. */
-const ROUTES_FROM_HOME = [
-  "/activity",
-  "/activity-add",
-  "/agenda",
-  "/anouncement-detail",
-  "/attendance",
-  "/attendance-add",
-  "/permit",
-  "/permit-add",
-  "/profile",
-  "/login",
-] as const;
+type FirstFrameWindow = Window & { firstFrame?: Promise<string | null> };
 
-type BenchWindow = Window & {
-  __vodeduzBench?: { openRoute(name: string): void; goBack(): void };
-};
+/**
+ * Opens every route as a user does: "Lupa Password" and "Login" from the first login screen,
+ * then each screen from home by its buttons, each left again with the browser's back.
+ */
+async function openEveryRoute(page: Page) {
+  await tap(page, "Lupa Password");
+  await expectScreen(page, "/reset-password");
+  await tap(page, "Login");
+  await expectScreen(page, "/login");
+  await tap(page, "Login");
+  await expectScreen(page, "/home");
+  for (const { route, taps } of ROUTES_FROM_HOME) {
+    for (const name of taps) await tap(page, name);
+    await expectScreen(page, route);
+    await backHome(page, taps.length);
+  }
+}
 
-/** The layer of the screen on top. */
-const currentScreen = (page: Page) => page.locator(".navigator-layer--current");
-
-/** The top layer of `route`, once its screen (not only an empty layer) is drawn. */
-async function expectScreenDrawn(page: Page, route: string) {
-  const layer = currentScreen(page);
-  await expect(layer).toHaveAttribute("data-route", route);
-  await expect(layer).not.toBeEmpty();
+/** Goes back with the browser's back `steps` times, which must lead to the home screen. */
+async function backHome(page: Page, steps: number) {
+  for (let step = 0; step < steps; step += 1) await page.goBack();
+  await expectScreen(page, "/home");
 }
 
 /**
- * Opens every route: "Login" and "Lupa Password" through their buttons, the rest through the
- * page's bench hook (the page must have been opened with `?bench`), each left again at once.
+ * Watches the frame drawn right after the next click has been handled; the returned function
+ * gives the route of the screen then on top, or null if its layer was still empty.
  */
-async function openEveryRoute(page: Page) {
-  await currentScreen(page).getByRole("button", { name: "Lupa Password" }).click();
-  await expectScreenDrawn(page, "/reset-password");
-  await currentScreen(page).getByRole("button", { name: "Login" }).click();
-  await expectScreenDrawn(page, "/login");
-  await currentScreen(page).getByRole("button", { name: "Login" }).click();
-  await expectScreenDrawn(page, "/home");
-  for (const route of ROUTES_FROM_HOME) {
-    await page.evaluate((name) => (window as BenchWindow).__vodeduzBench!.openRoute(name), route);
-    await expectScreenDrawn(page, route);
-    await page.evaluate(() => (window as BenchWindow).__vodeduzBench!.goBack());
-    await expectScreenDrawn(page, "/home");
-  }
+async function watchFrameAfterNextClick(page: Page): Promise<() => Promise<string | null>> {
+  await page.evaluate((selector) => {
+    (window as FirstFrameWindow).firstFrame = new Promise((resolve) =>
+      document.addEventListener(
+        "click",
+        () =>
+          requestAnimationFrame(() => {
+            const layer = document.querySelector(selector);
+            resolve(layer && layer.childElementCount > 0 ? layer.getAttribute("data-route") : null);
+          }),
+        { once: true },
+      ),
+    );
+  }, CURRENT_SCREEN);
+  return () => page.evaluate(() => (window as FirstFrameWindow).firstFrame ?? null);
 }
 
 test.describe("installed app", () => {
@@ -53,8 +61,8 @@ test.describe("installed app", () => {
     page,
     context,
   }) => {
-    await page.goto("/?bench");
-    await expectScreenDrawn(page, "/");
+    await page.goto("/");
+    await expectScreen(page, "/");
     // The first visit installs the worker; the page it starts from is not yet controlled.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -62,7 +70,7 @@ test.describe("installed app", () => {
     await context.setOffline(true);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expectScreenDrawn(page, "/");
+    await expectScreen(page, "/");
     await expect(page.getByRole("img", { name: "Logo RSUD Tirandu" })).toHaveJSProperty(
       "complete",
       true,
@@ -128,7 +136,7 @@ test.describe("content security policy", () => {
       if (message.type() === "error") consoleErrors.push(message.text());
     });
 
-    const response = await page.goto("/?bench");
+    const response = await page.goto("/");
     const header = response!.headers()["content-security-policy"];
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -147,7 +155,7 @@ test.describe("content security policy", () => {
     }
     expect(header).toContain("frame-ancestors 'none'");
 
-    await expectScreenDrawn(page, "/");
+    await expectScreen(page, "/");
     await openEveryRoute(page);
     const violations = () =>
       page.evaluate(() => (window as Window & { __violations?: string[] }).__violations);
@@ -171,9 +179,7 @@ test.describe("screens loaded ahead", () => {
   test("once home has fetched the other screens' code, each opens drawn in its first frame", async ({
     page,
   }) => {
-    await page.goto("/?bench");
-    await currentScreen(page).getByRole("button", { name: "Login" }).click();
-    await expectScreenDrawn(page, "/home");
+    await openHome(page);
     // Home fetches every other screen's code while idle; wait until the last one has arrived.
     await expect
       .poll(() =>
@@ -185,16 +191,12 @@ test.describe("screens loaded ahead", () => {
       )
       .toBe(true);
     await page.waitForLoadState("networkidle");
-    for (const route of ROUTES_FROM_HOME.filter((name) => name !== "/login")) {
-      const drawnInFirstFrame = await page.evaluate(async (name) => {
-        (window as BenchWindow).__vodeduzBench!.openRoute(name);
-        await new Promise((frame) => requestAnimationFrame(frame));
-        const layer = document.querySelector(".navigator-layer--current");
-        return layer?.getAttribute("data-route") === name && layer.childElementCount > 0;
-      }, route);
-      expect(drawnInFirstFrame, route).toBe(true);
-      await page.evaluate(() => (window as BenchWindow).__vodeduzBench!.goBack());
-      await expectScreenDrawn(page, "/home");
+    for (const { route, taps } of ROUTES_FROM_HOME) {
+      for (const name of taps.slice(0, -1)) await tap(page, name);
+      const frameAfterTap = await watchFrameAfterNextClick(page);
+      await tap(page, taps[taps.length - 1]);
+      expect(await frameAfterTap(), route).toBe(route);
+      await backHome(page, taps.length);
     }
   });
 });
