@@ -22,9 +22,7 @@ describe("AppPages.pages", () => {
     expect(navigator.findController(LoginController)).toBe(root);
     expect(onStart).toHaveBeenCalledOnce();
   });
-});
 
-describe("AppPages.pages", () => {
   it("lists the twelve routes in order, each screen found in its file", async () => {
     const routes = AppPages.pages;
     expect(routes.map((route) => route.name)).toEqual([

@@ -1,31 +1,17 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import {
+  CURRENT_SCREEN,
+  currentScreen,
+  expect,
+  expectScreen,
+  openFromHome,
+  openHome,
+  settle,
+  tap,
+  test,
+} from "./fixtures";
 
 // One user intent, one effect: double taps, quick back presses and code that does not arrive.
-
-const current = (page: Page) => page.locator(".navigator-layer--current");
-
-/** Waits until no animation (a route's fade, a dialog's slide) is running. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
-}
-
-async function expectOn(page: Page, route: string): Promise<void> {
-  await expect(current(page)).toHaveAttribute("data-route", route);
-  await settle(page);
-}
-
-async function tap(page: Page, name: string): Promise<void> {
-  await current(page).getByRole("button", { name, exact: true }).click();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  await tap(page, "Login");
-  await expectOn(page, "/home");
-}
 
 /** Page errors and unhandled rejections, collected from the start of the test. */
 async function collectErrors(page: Page): Promise<string[]> {
@@ -92,10 +78,10 @@ const DIALOGS = '[role="dialog"]';
 const OK_BUTTON = 'role=dialog >> role=button[name="OK"]';
 
 /** Each form that ends in the success alert: how to reach it, and the screen beneath it. */
-const SENDING_FORMS: { name: string; open: string[]; beneath: string }[] = [
-  { name: "check-in", open: ["Checkin"], beneath: "/home" },
-  { name: "permit", open: ["Izin", "Tambah izin"], beneath: "/permit" },
-  { name: "activity", open: ["Kegiatan", "Tambah kegiatan"], beneath: "/activity" },
+const SENDING_FORMS: { name: string; route: string; beneath: string }[] = [
+  { name: "check-in", route: "/attendance-add", beneath: "/home" },
+  { name: "permit", route: "/permit-add", beneath: "/permit" },
+  { name: "activity", route: "/activity-add", beneath: "/activity" },
 ];
 
 for (const form of SENDING_FORMS) {
@@ -103,16 +89,14 @@ for (const form of SENDING_FORMS) {
     test(`${way} on OK after the ${form.name} form's Kirim leaves the form once`, async ({
       page,
     }) => {
-      await signIn(page);
-      for (const name of form.open) {
-        await tap(page, name);
-        await settle(page);
-      }
+      await openFromHome(page, form.route);
+      await settle(page);
       await tap(page, "Kirim");
       await settle(page);
       await doubleTap(page, OK_BUTTON);
       await expect(page.getByRole("dialog")).toHaveCount(0);
-      await expectOn(page, form.beneath);
+      await expectScreen(page, form.beneath);
+      await settle(page);
     });
   }
 }
@@ -127,12 +111,9 @@ test.describe("a double click on a control that opens a chooser opens one", () =
         await arrived;
         await route.continue();
       });
-      await signIn(page);
-      await tap(page, "Izin");
+      await openFromHome(page, "/permit-add");
       await settle(page);
-      await tap(page, "Tambah izin");
-      await settle(page);
-      await doubleTap(page, '.navigator-layer--current >> role=textbox[name="Tanggal"]');
+      await doubleTap(page, `${CURRENT_SCREEN} >> role=textbox[name="Tanggal"]`);
       release();
       await expect(page.locator(DIALOGS)).toHaveCount(1);
       await settle(page);
@@ -143,14 +124,11 @@ test.describe("a double click on a control that opens a chooser opens one", () =
   test('"Upload Foto" asks for one file dialog and leaves no file input behind', async ({
     page,
   }) => {
-    await signIn(page);
-    await tap(page, "Izin");
-    await settle(page);
-    await tap(page, "Tambah izin");
+    await openFromHome(page, "/permit-add");
     await settle(page);
     const choosers: unknown[] = [];
     page.on("filechooser", (chooser) => choosers.push(chooser));
-    await current(page).getByRole("button", { name: "Upload Foto" }).dblclick();
+    await currentScreen(page).getByRole("button", { name: "Upload Foto" }).dblclick();
     await expect.poll(() => choosers.length).toBe(1);
     expect(await page.locator("input[type=file]").count()).toBeLessThanOrEqual(1);
     await page.evaluate(() =>
@@ -166,19 +144,19 @@ test.describe("a double tap ends on the screen the first tap opens", () => {
     const errors = await collectErrors(page);
     await page.goto("/");
     for (const [way, doubleTap] of DOUBLE_TAPS) {
-      await doubleTap(page, '.navigator-layer--current >> role=button[name="Lupa Password"]');
-      await expect(current(page), way).toHaveAttribute("data-route", "/reset-password");
+      await doubleTap(page, `${CURRENT_SCREEN} >> role=button[name="Lupa Password"]`);
+      await expect(currentScreen(page), way).toHaveAttribute("data-route", "/reset-password");
       await settle(page);
-      await expect(current(page), way).toHaveAttribute("data-route", "/reset-password");
+      await expect(currentScreen(page), way).toHaveAttribute("data-route", "/reset-password");
       await tap(page, "Login");
-      await expect(current(page), way).toHaveAttribute("data-route", "/login");
+      await expect(currentScreen(page), way).toHaveAttribute("data-route", "/login");
       await settle(page);
     }
     expect(errors).toEqual([]);
   });
 
   test("each home menu entry opens its screen and stays there", async ({ page }) => {
-    await signIn(page);
+    await openHome(page);
     const entries: [string, string][] = [
       ["Profil", "/profile"],
       ["Agenda", "/agenda"],
@@ -188,12 +166,13 @@ test.describe("a double tap ends on the screen the first tap opens", () => {
     ];
     for (const [label, route] of entries) {
       for (const [way, doubleTap] of DOUBLE_TAPS) {
-        await doubleTap(page, `.navigator-layer--current >> role=button[name="${label}"]`);
-        await expect(current(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
+        await doubleTap(page, `${CURRENT_SCREEN} >> role=button[name="${label}"]`);
+        await expect(currentScreen(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
         await settle(page);
-        await expect(current(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
+        await expect(currentScreen(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
         await page.goBack();
-        await expectOn(page, "/home");
+        await expectScreen(page, "/home");
+        await settle(page);
       }
     }
   });
@@ -203,19 +182,17 @@ test("three back presses in one go from three screens deep end on the login, in 
   page,
   baseURL,
 }) => {
-  await signIn(page);
-  await tap(page, "Izin");
+  await openFromHome(page, "/permit-add");
   await settle(page);
-  await tap(page, "Tambah izin");
-  await expectOn(page, "/permit-add");
   await page.evaluate(() => {
     history.back();
     history.back();
     history.back();
   });
-  await expectOn(page, "/");
+  await expectScreen(page, "/");
+  await settle(page);
   await expect(page.locator("[data-route]")).toHaveCount(1);
-  await expect(current(page).getByRole("button", { name: "Login" })).toBeVisible();
+  await expect(currentScreen(page).getByRole("button", { name: "Login" })).toBeVisible();
   expect(page.url()).toBe(`${baseURL}/`);
 });
 
@@ -229,12 +206,9 @@ test.describe("code that cannot be fetched", () => {
     const warnings = collectWarnings(page);
     const blocked = (url: URL) => /date_picker/.test(url.pathname);
     await page.route(blocked, (route) => route.abort());
-    await signIn(page);
-    await tap(page, "Izin");
+    await openFromHome(page, "/permit-add");
     await settle(page);
-    await tap(page, "Tambah izin");
-    await settle(page);
-    const field = current(page).getByRole("textbox", { name: "Tanggal" });
+    const field = currentScreen(page).getByRole("textbox", { name: "Tanggal" });
     await field.click();
     await expect.poll(() => warnings.some((w) => w.includes("date picker"))).toBe(true);
     await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -255,14 +229,16 @@ test.describe("code that cannot be fetched", () => {
     await page.route(blocked, (route) => route.abort());
     await page.goto("/");
     await tap(page, "Login");
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/home");
     await expect.poll(() => warnings.some((w) => w.includes("home_page"))).toBe(true);
-    await expect(current(page)).toBeEmpty();
+    await expect(currentScreen(page)).toBeEmpty();
 
     await page.unroute(blocked);
     await context.setOffline(true);
     await context.setOffline(false);
-    await expect(current(page).getByRole("button", { name: "Checkin", exact: true })).toBeVisible();
+    await expect(
+      currentScreen(page).getByRole("button", { name: "Checkin", exact: true }),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
