@@ -95,6 +95,67 @@ describe("KeyValueStore.open on files", () => {
     expect(lines).toHaveLength(logged);
     expect(lines.join("\n")).not.toContain("-user");
   });
+
+  it("restores once when two openings start together", async () => {
+    await put("storage.json", NOT_JSON);
+    await put("storage.bak", BACKUP);
+    const lines: string[] = [];
+    const log = (line: string) => lines.push(line);
+
+    const stores = await Promise.all([
+      KeyValueStore.open(nodeDirectory(folder), log),
+      KeyValueStore.open(nodeDirectory(folder), log),
+    ]);
+    await Promise.all(stores.map((store) => store.settled()));
+
+    expect(stores.map((store) => store.read("id"))).toEqual(["backup-user", "backup-user"]);
+    expect(lines).toHaveLength(1);
+    expect(await contentOf("storage.json")).toEqual(bytes(BACKUP_WRITTEN));
+  });
+});
+
+describe("KeyValueStore.open when reads fail", () => {
+  // error's name, file whose reads fail, failures before reads work, the store's "id" or the
+  // error open rejects with, reads of that file
+  type Case = [string, string, number, string, number];
+  const cases: Case[] = [
+    ["NotFoundError", "storage.json", 1, "backup-user", 2],
+    ["NotReadableError", "storage.json", 4, "backup-user", 5],
+    ["NoModificationAllowedError", "storage.bak", 3, "backup-user", 4],
+    ["NotReadableError", "storage.json", 5, "rejects", 5],
+    ["NotFoundError", "storage.bak", 9, "rejects", 5],
+    ["SecurityError", "storage.json", 1, "rejects", 1],
+    ["TypeError", "storage.bak", 1, "rejects", 1],
+  ];
+
+  it.each(cases)("%s on %s %i times: %s", async (name, file, failures, outcome, reads) => {
+    await put("storage.json", NOT_JSON);
+    await put("storage.bak", BACKUP);
+    const files = nodeDirectory(folder);
+    let calls = 0;
+    const directory: StorageDirectory = {
+      ...files,
+      readOrCreate: async (fileName) => {
+        if (fileName !== file) return files.readOrCreate(fileName);
+        calls += 1;
+        if (calls > failures) return files.readOrCreate(fileName);
+        throw name === "TypeError" ? new TypeError("failed") : new DOMException("failed", name);
+      },
+    };
+
+    const opening = KeyValueStore.open(directory, () => {});
+
+    if (outcome === "rejects") {
+      await expect(opening).rejects.toMatchObject({ name });
+      expect(await contentOf("storage.json")).toEqual(bytes(NOT_JSON));
+    } else {
+      const store = await opening;
+      await store.settled();
+      expect(store.read("id")).toBe(outcome);
+      expect(await contentOf("storage.json")).toEqual(bytes(BACKUP_WRITTEN));
+    }
+    expect(calls).toBe(reads);
+  });
 });
 
 /** Files in memory; records what happens and can fail or hold back the writes of given files. */
@@ -105,6 +166,7 @@ class MemoryDirectory implements StorageDirectory {
   readonly held = new Map<string, Promise<void>>();
 
   async readOrCreate(name: string): Promise<Uint8Array> {
+    this.events.push(`read ${name}`);
     if (!this.files.has(name)) this.files.set(name, new Uint8Array());
     return this.files.get(name)!;
   }
@@ -140,7 +202,7 @@ function damagedMainBeside(backup: string): MemoryDirectory {
 }
 
 describe("KeyValueStore.open writing the store", () => {
-  it("writes the main file under its lock and does not wait for the backup", async () => {
+  it("reads and writes the main file under its lock and does not wait for the backup", async () => {
     const directory = damagedMainBeside(BACKUP);
     let release!: () => void;
     directory.held.set("storage.bak", new Promise((resolve) => (release = resolve)));
@@ -149,6 +211,8 @@ describe("KeyValueStore.open writing the store", () => {
 
     expect(directory.events).toEqual([
       "lock storage.json",
+      "read storage.json",
+      "read storage.bak",
       "replace storage.json",
       "replaced storage.json",
       "unlock storage.json",

@@ -3,14 +3,19 @@
  * "id"). It lives in two files of the documents directory holding the same UTF-8 JSON text:
  * storage.json, the main file, and storage.bak, its backup.
  *
- * Opening reads storage.json. When it holds a JSON object, that is the content and nothing is
- * written. Otherwise the main file is damaged (not UTF-8, not JSON, or not an object) and the
- * content is restored from storage.bak; a backup that is damaged too gives an empty object. An
- * empty storage.json counts as damaged when the backup is not empty, since the main file is always
- * written before the backup; with both files empty or missing it is the first start. A restored
- * content is then written back, first to storage.json under its lock and then, without waiting, to
- * storage.bak, so the backup is never ahead of the main file. A write that fails is logged and the
- * content stays in memory for this run.
+ * Opening holds the main file's lock from the first read to the end of the main file's write, so a
+ * second tab never reads a file that the first is replacing, and finds the main file restored once
+ * the first is done. A read failing in a way that passes (another tab swapping a file in) is tried
+ * again a few times before opening gives up.
+ *
+ * When storage.json holds a JSON object, that is the content and nothing is written. Otherwise the
+ * main file is damaged (not UTF-8, not JSON, or not an object) and the content is restored from
+ * storage.bak; a backup that is damaged too gives an empty object. An empty storage.json counts as
+ * damaged when the backup is not empty, since the main file is always written before the backup;
+ * with both files empty or missing it is the first start. A restored content is then written
+ * back, first to storage.json, still under its lock, and then, without waiting, to storage.bak, so
+ * the backup is never ahead of the main file. A write that fails is logged and the content stays
+ * in memory for this run.
  */
 import type { StorageDirectory } from "./storage_directory";
 
@@ -21,6 +26,16 @@ type JsonObject = { [key: string]: JsonValue };
 
 const MAIN_FILE = "storage.json";
 const BACKUP_FILE = "storage.bak";
+
+/** What a read meets while another tab replaces the file: worth another try. */
+const PASSING_READ_ERRORS = new Set([
+  "NotFoundError",
+  "NotReadableError",
+  "NoModificationAllowedError",
+]);
+const READ_ATTEMPTS = 5;
+/** The wait before the next try grows by this much with each failed one. */
+const READ_RETRY_STEP_MS = 20;
 
 export class KeyValueStore {
   private constructor(
@@ -36,26 +51,17 @@ export class KeyValueStore {
     directory: StorageDirectory,
     log: (line: string) => void = console.warn,
   ): Promise<KeyValueStore> {
-    const mainBytes = await directory.readOrCreate(MAIN_FILE);
-    if (mainBytes.length > 0) {
-      const content = parseObject(mainBytes);
-      if (content !== undefined) return new KeyValueStore(content, Promise.resolve());
-    }
-
-    const backupText = decode(await directory.readOrCreate(BACKUP_FILE))?.trim();
-    const backup = backupText === "" ? {} : parseObject(backupText);
-    const firstStart = mainBytes.length === 0 && backupText === "";
-    if (!firstStart) {
-      const state = mainBytes.length === 0 ? "was empty" : "was damaged";
-      const outcome =
-        backup === undefined
-          ? `${BACKUP_FILE} is damaged as well, starting empty`
-          : `restored from ${BACKUP_FILE}`;
-      log(`${MAIN_FILE} ${state}; ${outcome}`);
-    }
-
-    const content = backup ?? {};
-    const { backupWrite } = await writeStore(directory, content, log);
+    const { content, backupBytes } = await directory.withLock(MAIN_FILE, () =>
+      openLocked(directory, log),
+    );
+    const backupWrite =
+      backupBytes === undefined
+        ? Promise.resolve()
+        : directory
+            .replace(BACKUP_FILE, backupBytes)
+            .catch((error: unknown) =>
+              log(`${BACKUP_FILE} could not be written (${describe(error)})`),
+            );
     return new KeyValueStore(content, backupWrite);
   }
 
@@ -76,26 +82,56 @@ export class KeyValueStore {
 }
 
 /**
- * Writes content to the main file and starts writing it to the backup. Resolves, never rejects,
- * once the main file is written; the pending backup write is wrapped in an object so that awaiting
- * this function does not also wait for it.
+ * The part of opening done under the main file's lock: reads the content and, when the main file
+ * was damaged, writes the restored content to it. Returns the bytes still to be written to the
+ * backup, if any.
  */
-async function writeStore(
+async function openLocked(
   directory: StorageDirectory,
-  content: JsonObject,
   log: (line: string) => void,
-): Promise<{ backupWrite: Promise<void> }> {
+): Promise<{ content: JsonObject; backupBytes?: Uint8Array<ArrayBuffer> }> {
+  const main = await readWithRetries(directory, MAIN_FILE);
+  if (main.length > 0) {
+    const content = parseObject(decode(main));
+    if (content !== undefined) return { content };
+  }
+
+  const backup = await readWithRetries(directory, BACKUP_FILE);
+  const backupText = decode(backup)?.trim();
+  const backupContent = backupText === "" ? {} : parseObject(backupText);
+  // With both files empty or missing this is the first start, which is not worth a line.
+  if (main.length !== 0 || backupText !== "") log(restoreNote(main, backupContent !== undefined));
+
+  const content = backupContent ?? {};
   const bytes = new TextEncoder().encode(JSON.stringify(content));
   try {
-    await directory.withLock(MAIN_FILE, () => directory.replace(MAIN_FILE, bytes));
+    await directory.replace(MAIN_FILE, bytes);
   } catch (error) {
     log(`${MAIN_FILE} could not be written (${describe(error)}); keeping the store in memory`);
-    return { backupWrite: Promise.resolve() };
+    return { content };
   }
-  const backupWrite = directory
-    .replace(BACKUP_FILE, bytes)
-    .catch((error: unknown) => log(`${BACKUP_FILE} could not be written (${describe(error)})`));
-  return { backupWrite };
+  return { content, backupBytes: bytes };
+}
+
+/** The log line of a restore, from the main file's bytes and the restore's outcome. */
+function restoreNote(main: Uint8Array, restored: boolean): string {
+  const outcome = restored
+    ? `restored from ${BACKUP_FILE}`
+    : `${BACKUP_FILE} is damaged as well, starting empty`;
+  return `${MAIN_FILE} ${main.length === 0 ? "was empty" : "was damaged"}; ${outcome}`;
+}
+
+/** Reads the file, trying again a few times, a little later each time, while the error passes. */
+async function readWithRetries(directory: StorageDirectory, name: string): Promise<Uint8Array> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await directory.readOrCreate(name);
+    } catch (error) {
+      const passing = error instanceof Error && PASSING_READ_ERRORS.has(error.name);
+      if (!passing || attempt === READ_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, attempt * READ_RETRY_STEP_MS));
+    }
+  }
 }
 
 /** Strict UTF-8 decoding (a leading BOM is dropped); undefined for bytes that are not UTF-8. */
