@@ -16,12 +16,17 @@ const BACKUP_CONTENT = { id: "backup-user", list: [1, 2] };
 const MAIN = ' { "id": "main-user", "n": 1 }\n';
 const BACKUP = '{ "id": "backup-user", "list": [1, 2] }';
 const BACKUP_PADDED = `\n\t  ${BACKUP} \r\n`;
-const BACKUP_WRITTEN = JSON.stringify(BACKUP_CONTENT);
 // Longer than anything written back, so a write that does not cut the file leaves a tail.
 const NOT_JSON = '{"id": "main-user", "n": 1, and then the text stops being JSON';
 // {"id":"\xff"} would decode leniently to a JSON object with a replacement character.
 const BAD_UTF8 = new Uint8Array([...Buffer.from('{"id":"'), 0xff, ...Buffer.from('"}')]);
 const BOM_MAIN = `\uFEFF${MAIN}`;
+// Objects whose JSON text JSON.parse and JSON.stringify do not give back as it was.
+const HUGE = '{"id":1e400}';
+const MINUS_HUGE = '{"id":-1e400}';
+const DIGITS_20 = '{"id":12345678901234567890}';
+const NEAREST_TO_20_DIGITS = 1.2345678901234567e19;
+const ESCAPED = '{"id":"\\u00e9\\/","n":1.50}';
 
 const KEYS = ["id", "n", "list", "missing", "toString", "__proto__"];
 
@@ -48,7 +53,7 @@ function bytes(content: FileContent): Buffer | null {
 }
 
 describe("KeyValueStore.open on files", () => {
-  const W = BACKUP_WRITTEN;
+  const W = BACKUP;
   // name, main file, backup file, content, main file afterwards, backup file afterwards, lines logged
   type Case = [string, FileContent, FileContent, JsonObject, FileContent, FileContent, number];
   const cases: Case[] = [
@@ -77,6 +82,11 @@ describe("KeyValueStore.open on files", () => {
     ["both lists", "[1,2]", "[1,2]", {}, "{}", "{}", 1],
     ["both null", "null", "null", {}, "{}", "{}", 1],
     ["empty main, damaged backup", "", NOT_JSON, {}, "{}", "{}", 1],
+    // Restored as the backup's own text: JSON.stringify would turn these into null or other digits
+    ["backup 1e400", NOT_JSON, HUGE, { id: Infinity }, HUGE, HUGE, 1],
+    ["backup -1e400", "", ` ${MINUS_HUGE}\n`, { id: -Infinity }, MINUS_HUGE, MINUS_HUGE, 1],
+    ["backup 20 digits", "[]", DIGITS_20, { id: NEAREST_TO_20_DIGITS }, DIGITS_20, DIGITS_20, 1],
+    ["backup with escapes", NOT_JSON, ESCAPED, { id: "é/", n: 1.5 }, ESCAPED, ESCAPED, 1],
   ];
 
   it.each(cases)("%s", async (_, main, backup, content, mainAfter, backupAfter, logged) => {
@@ -96,6 +106,24 @@ describe("KeyValueStore.open on files", () => {
     expect(lines.join("\n")).not.toContain("-user");
   });
 
+  it.each(cases.filter(([, , , , , , logged]) => logged > 0))(
+    "%s: the files written open as they are the next time",
+    async (_, main, backup, content) => {
+      await put("storage.json", main);
+      await put("storage.bak", backup);
+      await (await KeyValueStore.open(nodeDirectory(folder), () => {})).settled();
+      const files = [await contentOf("storage.json"), await contentOf("storage.bak")];
+      const lines: string[] = [];
+
+      const store = await KeyValueStore.open(nodeDirectory(folder), (line) => lines.push(line));
+      await store.settled();
+
+      expect(store.read("id")).toEqual(content.id);
+      expect([await contentOf("storage.json"), await contentOf("storage.bak")]).toEqual(files);
+      expect(lines).toEqual([]);
+    },
+  );
+
   it("restores once when two openings start together", async () => {
     await put("storage.json", NOT_JSON);
     await put("storage.bak", BACKUP);
@@ -110,7 +138,7 @@ describe("KeyValueStore.open on files", () => {
 
     expect(stores.map((store) => store.read("id"))).toEqual(["backup-user", "backup-user"]);
     expect(lines).toHaveLength(1);
-    expect(await contentOf("storage.json")).toEqual(bytes(BACKUP_WRITTEN));
+    expect(await contentOf("storage.json")).toEqual(bytes(BACKUP));
   });
 });
 
@@ -152,7 +180,7 @@ describe("KeyValueStore.open when reads fail", () => {
       const store = await opening;
       await store.settled();
       expect(store.read("id")).toBe(outcome);
-      expect(await contentOf("storage.json")).toEqual(bytes(BACKUP_WRITTEN));
+      expect(await contentOf("storage.json")).toEqual(bytes(BACKUP));
     }
     expect(calls).toBe(reads);
   });
@@ -225,11 +253,11 @@ describe("KeyValueStore.open writing the store", () => {
     expect(settled).toBe(false);
     release();
     await store.settled();
-    expect(directory.text("storage.bak")).toBe(BACKUP_WRITTEN);
+    expect(directory.text("storage.bak")).toBe(BACKUP);
   });
 
   it.each([
-    { failing: "storage.bak", mainAfter: BACKUP_WRITTEN },
+    { failing: "storage.bak", mainAfter: BACKUP },
     { failing: "storage.json", mainAfter: NOT_JSON },
   ])("keeps the restored content when $failing cannot be written", async (row) => {
     const directory = damagedMainBeside(BACKUP);

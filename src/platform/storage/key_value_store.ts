@@ -12,10 +12,11 @@
  * main file is damaged (not UTF-8, not JSON, or not an object) and the content is restored from
  * storage.bak; a backup that is damaged too gives an empty object. An empty storage.json counts as
  * damaged when the backup is not empty, since the main file is always written before the backup;
- * with both files empty or missing it is the first start. A restored content is then written
- * back, first to storage.json, still under its lock, and then, without waiting, to storage.bak, so
- * the backup is never ahead of the main file. A write that fails is logged and the content stays
- * in memory for this run.
+ * with both files empty or missing it is the first start. A restored content is written back as
+ * the backup's own JSON text, without the white space around it (so every number keeps its
+ * digits, even one that JavaScript cannot hold), or "{}": first to storage.json, still under its
+ * lock, and then, without waiting, to storage.bak, so the backup is never ahead of the main file.
+ * A write that fails is logged and the content stays in memory for this run.
  */
 import type { StorageDirectory } from "./storage_directory";
 
@@ -97,13 +98,16 @@ async function openLocked(
   }
 
   const backup = await readWithRetries(directory, BACKUP_FILE);
-  const backupText = decode(backup)?.trim();
-  const backupContent = backupText === "" ? {} : parseObject(backupText);
+  const trimmed = decode(backup)?.trim();
+  // What is restored is the backup's own text (an empty backup stands for the empty object).
+  const backupText = trimmed === "" ? "{}" : trimmed;
+  const backupContent = parseObject(backupText);
   // With both files empty or missing this is the first start, which is not worth a line.
-  if (main.length !== 0 || backupText !== "") log(restoreNote(main, backupContent !== undefined));
-
+  if (main.length !== 0 || trimmed !== "") log(restoreNote(main, backupContent !== undefined));
   const content = backupContent ?? {};
-  const bytes = new TextEncoder().encode(JSON.stringify(content));
+
+  const text = backupContent !== undefined && backupText !== undefined ? backupText : "{}";
+  const bytes = new TextEncoder().encode(text);
   try {
     await directory.replace(MAIN_FILE, bytes);
   } catch (error) {
