@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -7,7 +7,9 @@ import { KeyValueStore, type JsonValue } from "./key_value_store";
 import { nodeDirectory } from "./node_directory";
 import type { StorageDirectory } from "./storage_directory";
 
-type FileContent = string | Uint8Array | null; // null: the file does not exist
+/** In place of a file: a directory holding a file of someone else's. */
+const DIRECTORY = { directory: ["other.txt"] };
+type FileContent = string | Uint8Array | null | typeof DIRECTORY; // null: the file does not exist
 type JsonObject = { [key: string]: JsonValue };
 
 const MAIN_CONTENT = { id: "main-user", n: 1 };
@@ -40,20 +42,32 @@ afterEach(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
+function isDirectory(content: FileContent): content is typeof DIRECTORY {
+  return content !== null && typeof content === "object" && "directory" in content;
+}
+
 async function put(name: string, content: FileContent): Promise<void> {
-  if (content !== null) await writeFile(join(folder, name), content);
+  if (content === null) return;
+  if (!isDirectory(content)) return writeFile(join(folder, name), content);
+  await mkdir(join(folder, name));
+  for (const file of content.directory) await writeFile(join(folder, name, file), "");
 }
 
-async function contentOf(name: string): Promise<Buffer | null> {
-  return readFile(join(folder, name)).catch(() => null);
+/** The file's bytes, null when it does not exist, or DIRECTORY's shape when it is a directory. */
+async function contentOf(name: string): Promise<Buffer | null | typeof DIRECTORY> {
+  const path = join(folder, name);
+  const entry = await stat(path).catch(() => null);
+  if (entry?.isDirectory()) return { directory: await readdir(path) };
+  return entry === null ? null : readFile(path);
 }
 
-function bytes(content: FileContent): Buffer | null {
-  return content === null ? null : Buffer.from(content);
+function bytes(content: FileContent): Buffer | null | typeof DIRECTORY {
+  return content === null || isDirectory(content) ? content : Buffer.from(content);
 }
 
 describe("KeyValueStore.open on files", () => {
   const W = BACKUP;
+  const DIR = DIRECTORY;
   // name, main file, backup file, content, main file afterwards, backup file afterwards, lines logged
   type Case = [string, FileContent, FileContent, JsonObject, FileContent, FileContent, number];
   const cases: Case[] = [
@@ -87,6 +101,13 @@ describe("KeyValueStore.open on files", () => {
     ["backup -1e400", "", ` ${MINUS_HUGE}\n`, { id: -Infinity }, MINUS_HUGE, MINUS_HUGE, 1],
     ["backup 20 digits", "[]", DIGITS_20, { id: NEAREST_TO_20_DIGITS }, DIGITS_20, DIGITS_20, 1],
     ["backup with escapes", NOT_JSON, ESCAPED, { id: "é/", n: 1.5 }, ESCAPED, ESCAPED, 1],
+    // Something other than a file in a file's place is read as damaged and left as it is
+    ["main a directory, valid backup", DIR, BACKUP_PADDED, BACKUP_CONTENT, DIR, BACKUP_PADDED, 1],
+    ["main a directory, no backup", DIR, null, {}, DIR, "", 1],
+    ["main a directory, damaged backup", DIR, NOT_JSON, {}, DIR, NOT_JSON, 1],
+    ["both directories", DIR, DIR, {}, DIR, DIR, 1],
+    ["main not JSON, backup a directory", NOT_JSON, DIR, {}, "{}", DIR, 1],
+    ["valid main, backup a directory", MAIN, DIR, MAIN_CONTENT, MAIN, DIR, 0],
   ];
 
   it.each(cases)("%s", async (_, main, backup, content, mainAfter, backupAfter, logged) => {
@@ -120,7 +141,8 @@ describe("KeyValueStore.open on files", () => {
 
       expect(store.read("id")).toEqual(content.id);
       expect([await contentOf("storage.json"), await contentOf("storage.bak")]).toEqual(files);
-      expect(lines).toEqual([]);
+      // Only a main file that could not be repaired is restored again.
+      expect(lines).toHaveLength(main === DIRECTORY ? 1 : 0);
     },
   );
 

@@ -9,14 +9,16 @@
  * again a few times before opening gives up.
  *
  * When storage.json holds a JSON object, that is the content and nothing is written. Otherwise the
- * main file is damaged (not UTF-8, not JSON, or not an object) and the content is restored from
- * storage.bak; a backup that is damaged too gives an empty object. An empty storage.json counts as
- * damaged when the backup is not empty, since the main file is always written before the backup;
- * with both files empty or missing it is the first start. A restored content is written back as
- * the backup's own JSON text, without the white space around it (so every number keeps its
- * digits, even one that JavaScript cannot hold), or "{}": first to storage.json, still under its
- * lock, and then, without waiting, to storage.bak, so the backup is never ahead of the main file.
- * A write that fails is logged and the content stays in memory for this run.
+ * main file is damaged (not UTF-8, not JSON, not an object, or not a file at all) and the content
+ * is restored from storage.bak; a backup that is damaged too gives an empty object. An empty
+ * storage.json counts as damaged when the backup is not empty, since the main file is always
+ * written before the backup; with both files empty or missing it is the first start. A restored
+ * content is written back as the backup's own JSON text, without the white space around it (so
+ * every number keeps its digits, even one that JavaScript cannot hold), or "{}": first to
+ * storage.json, still under its lock, and then, without waiting, to storage.bak, so the backup is
+ * never ahead of the main file.
+ * Something other than a file under either name is left as it is and not written; a write that
+ * fails is logged and the content stays in memory for this run.
  */
 import type { StorageDirectory } from "./storage_directory";
 
@@ -92,19 +94,22 @@ async function openLocked(
   log: (line: string) => void,
 ): Promise<{ content: JsonObject; backupBytes?: Uint8Array<ArrayBuffer> }> {
   const main = await readWithRetries(directory, MAIN_FILE);
-  if (main.length > 0) {
+  if (main !== null && main.length > 0) {
     const content = parseObject(decode(main));
     if (content !== undefined) return { content };
   }
 
   const backup = await readWithRetries(directory, BACKUP_FILE);
-  const trimmed = decode(backup)?.trim();
+  const trimmed = backup === null ? undefined : decode(backup)?.trim();
   // What is restored is the backup's own text (an empty backup stands for the empty object).
   const backupText = trimmed === "" ? "{}" : trimmed;
   const backupContent = parseObject(backupText);
   // With both files empty or missing this is the first start, which is not worth a line.
-  if (main.length !== 0 || trimmed !== "") log(restoreNote(main, backupContent !== undefined));
+  if (main?.length !== 0 || trimmed !== "") {
+    log(restoreNote(main, backup, backupContent !== undefined));
+  }
   const content = backupContent ?? {};
+  if (main === null) return { content };
 
   const text = backupContent !== undefined && backupText !== undefined ? backupText : "{}";
   const bytes = new TextEncoder().encode(text);
@@ -114,19 +119,32 @@ async function openLocked(
     log(`${MAIN_FILE} could not be written (${describe(error)}); keeping the store in memory`);
     return { content };
   }
-  return { content, backupBytes: bytes };
+  return { content, backupBytes: backup === null ? undefined : bytes };
 }
 
-/** The log line of a restore, from the main file's bytes and the restore's outcome. */
-function restoreNote(main: Uint8Array, restored: boolean): string {
+/** The log line of a restore, from the two files' bytes (null: not a file) and its outcome. */
+function restoreNote(
+  main: Uint8Array | null,
+  backup: Uint8Array | null,
+  restored: boolean,
+): string {
+  const mainState =
+    main === null
+      ? "is not a file (left as it is)"
+      : main.length === 0
+        ? "was empty"
+        : "was damaged";
   const outcome = restored
     ? `restored from ${BACKUP_FILE}`
-    : `${BACKUP_FILE} is damaged as well, starting empty`;
-  return `${MAIN_FILE} ${main.length === 0 ? "was empty" : "was damaged"}; ${outcome}`;
+    : `${BACKUP_FILE} ${backup === null ? "is not a file" : "is damaged as well"}, starting empty`;
+  return `${MAIN_FILE} ${mainState}; ${outcome}`;
 }
 
 /** Reads the file, trying again a few times, a little later each time, while the error passes. */
-async function readWithRetries(directory: StorageDirectory, name: string): Promise<Uint8Array> {
+async function readWithRetries(
+  directory: StorageDirectory,
+  name: string,
+): Promise<Uint8Array | null> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await directory.readOrCreate(name);

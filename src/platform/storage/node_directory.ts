@@ -14,7 +14,10 @@ export function nodeDirectory(folder: string): StorageDirectory {
 
   return {
     async readOrCreate(name) {
-      const file = await open(pathOf(name), "a+");
+      const file = await open(pathOf(name), "a+").catch((error: NodeJS.ErrnoException) =>
+        error.code === "EISDIR" ? null : Promise.reject(error),
+      );
+      if (file === null) return null;
       try {
         return new Uint8Array(await file.readFile());
       } finally {

@@ -7,8 +7,13 @@ class OpfsDirectory implements StorageDirectory {
     private readonly locks: LockManager,
   ) {}
 
-  async readOrCreate(name: string): Promise<Uint8Array> {
-    const handle = await this.root.getFileHandle(name, { create: true });
+  async readOrCreate(name: string): Promise<Uint8Array | null> {
+    const handle = await this.root
+      .getFileHandle(name, { create: true })
+      .catch((error: unknown) =>
+        isNamed(error, "TypeMismatchError") ? null : Promise.reject(error),
+      );
+    if (handle === null) return null;
     const file = await handle.getFile();
     return new Uint8Array(await file.arrayBuffer());
   }
@@ -47,4 +52,8 @@ export async function opfsDirectory(): Promise<StorageDirectory | null> {
   } catch {
     return null;
   }
+}
+
+function isNamed(error: unknown, name: string): boolean {
+  return error instanceof DOMException && error.name === name;
 }
