@@ -5,18 +5,24 @@ import { test as base, expect, type Locator, type Page } from "@playwright/test"
 export const STORE_FILE = "storage.json";
 export const STORE_BACKUP_FILE = "storage.bak";
 
+/** For seedStore and readStoreFile: an empty directory in the place of a store file. */
+export const DIRECTORY_ENTRY = { directory: true } as const;
+/** What a store file's name holds: a file's text, a directory, or nothing (null). */
+export type StoreEntry = string | typeof DIRECTORY_ENTRY | null;
+
 /** A same-origin page that does not start the app, so the store can be written before it loads. */
 const SEED_PATH = "/__seed";
 
 /**
  * Writes the app's store before the app loads. `mainText` and `backupText` become the contents of
- * storage.json and storage.bak; null (or an omitted backup) means that file does not exist. Call
- * it before the test's first `page.goto("/")`.
+ * storage.json and storage.bak; null (or an omitted backup) means that file does not exist, and
+ * DIRECTORY_ENTRY puts an empty directory in its place. Call it before the test's first
+ * `page.goto("/")`.
  */
 export async function seedStore(
   page: Page,
-  mainText: string | null,
-  backupText: string | null = null,
+  mainText: StoreEntry,
+  backupText: StoreEntry = null,
 ): Promise<void> {
   // vite preview answers unknown paths with index.html, which would start the app and let it
   // read the store; a blank page fulfilled here keeps the origin without running any app code.
@@ -30,10 +36,12 @@ export async function seedStore(
       async (files) => {
         const root = await navigator.storage.getDirectory();
         for (const [name, text] of files) {
-          if (text === null) {
-            await root.removeEntry(name).catch((error: unknown) => {
-              if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
-            });
+          await root.removeEntry(name, { recursive: true }).catch((error: unknown) => {
+            if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+          });
+          if (text === null) continue;
+          if (typeof text === "object") {
+            await root.getDirectoryHandle(name, { create: true });
             continue;
           }
           const handle = await root.getFileHandle(name, { create: true });
@@ -45,25 +53,32 @@ export async function seedStore(
       [
         [STORE_FILE, mainText],
         [STORE_BACKUP_FILE, backupText],
-      ] as [string, string | null][],
+      ] as [string, StoreEntry][],
     );
   } finally {
     await page.unroute(seedUrl);
   }
 }
 
-/** Reads a file from the root of the page origin's private file system; null if it is absent. */
-export async function readStoreFile(page: Page, name: string): Promise<string | null> {
-  return page.evaluate(async (fileName) => {
-    const root = await navigator.storage.getDirectory();
-    try {
-      const handle = await root.getFileHandle(fileName);
-      return await (await handle.getFile()).text();
-    } catch (error) {
-      if (error instanceof DOMException && error.name === "NotFoundError") return null;
-      throw error;
-    }
-  }, name);
+/**
+ * Reads a file from the root of the page origin's private file system; null if it is absent,
+ * DIRECTORY_ENTRY if a directory has its name.
+ */
+export async function readStoreFile(page: Page, name: string): Promise<StoreEntry> {
+  return page.evaluate(
+    async ([fileName, directory]) => {
+      const root = await navigator.storage.getDirectory();
+      try {
+        const handle = await root.getFileHandle(fileName);
+        return await (await handle.getFile()).text();
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "NotFoundError") return null;
+        if (error instanceof DOMException && error.name === "TypeMismatchError") return directory;
+        throw error;
+      }
+    },
+    [name, DIRECTORY_ENTRY] as const,
+  );
 }
 
 /** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
@@ -209,7 +224,7 @@ export async function seriousAxeViolations(
 
 type Fixtures = {
   /** seedStore bound to the test's page. */
-  seedStore: (mainText: string | null, backupText?: string | null) => Promise<void>;
+  seedStore: (mainText: StoreEntry, backupText?: StoreEntry) => Promise<void>;
   /** seriousAxeViolations bound to the test's page. */
   axe: (options?: AxeOptions) => Promise<AxeViolation[]>;
 };
