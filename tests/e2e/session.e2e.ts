@@ -79,37 +79,49 @@ const cases: StartCase[] = [
   },
 ];
 
+// Where pages cannot write files (no createWritable(), as in Safari before 26) the store writes
+// them from a worker: the same table must give the same files there.
+const writers = [
+  { name: "", pageCanWrite: true },
+  { name: " (files written from a worker)", pageCanWrite: false },
+];
+
 for (const c of cases) {
-  test(`start with ${c.name}: ${c.signedIn ? "straight to home" : "stays on login"}`, async ({
-    page,
-    seedStore,
-  }) => {
-    const storeLines: string[] = [];
-    page.on("console", (message) => {
-      if (message.text().includes(STORE_FILE)) storeLines.push(message.text());
+  for (const writer of writers) {
+    const outcome = c.signedIn ? "straight to home" : "stays on login";
+    test(`start with ${c.name}: ${outcome}${writer.name}`, async ({ page, seedStore }) => {
+      const storeLines: string[] = [];
+      page.on("console", (message) => {
+        if (message.text().includes(STORE_FILE)) storeLines.push(message.text());
+      });
+      await seedStore(c.main, c.backup);
+      if (!writer.pageCanWrite) {
+        await page.addInitScript(() => {
+          delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable;
+        });
+      }
+      await page.goto("/");
+
+      if (c.signedIn) {
+        await expectScreen(page, "/home");
+        await expect(screenOf(page, "/")).toHaveCount(0);
+        await expect(page.locator("[data-route]")).toHaveCount(1);
+      } else {
+        await expect(screenOf(page, "/").getByText(/^Version \d/)).toBeVisible();
+        // The check runs as the login screen starts; by the end of the start fade it is long done.
+        await settle(page);
+        await expect(page.locator("[data-route]")).toHaveCount(1);
+        await expectScreen(page, "/");
+      }
+
+      // The backup is written without waiting for it, so it may land a moment later.
+      await expect
+        .poll(async () => [
+          await readStoreFile(page, STORE_FILE),
+          await readStoreFile(page, STORE_BACKUP_FILE),
+        ])
+        .toEqual(c.after);
+      expect(storeLines).toHaveLength(c.restored ? 1 : 0);
     });
-    await seedStore(c.main, c.backup);
-    await page.goto("/");
-
-    if (c.signedIn) {
-      await expectScreen(page, "/home");
-      await expect(screenOf(page, "/")).toHaveCount(0);
-      await expect(page.locator("[data-route]")).toHaveCount(1);
-    } else {
-      await expect(screenOf(page, "/").getByText(/^Version \d/)).toBeVisible();
-      // The check runs as the login screen starts; by the end of the start fade it is long done.
-      await settle(page);
-      await expect(page.locator("[data-route]")).toHaveCount(1);
-      await expectScreen(page, "/");
-    }
-
-    // The backup is written without waiting for it, so it may land a moment later.
-    await expect
-      .poll(async () => [
-        await readStoreFile(page, STORE_FILE),
-        await readStoreFile(page, STORE_BACKUP_FILE),
-      ])
-      .toEqual(c.after);
-    expect(storeLines).toHaveLength(c.restored ? 1 : 0);
-  });
+  }
 }

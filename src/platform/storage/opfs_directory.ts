@@ -1,7 +1,15 @@
+import type { WriteOutcome, WriteRequest } from "./opfs_write_worker";
 import type { StorageDirectory } from "./storage_directory";
 
-/** Files in the Origin Private File System root, locked through the Web Locks API. */
+/**
+ * Files in the Origin Private File System root, locked through the Web Locks API. Files are
+ * written from the page through createWritable(), or, where pages lack it (Safari before 26), from
+ * a dedicated worker through a sync access handle; where neither works a write fails.
+ */
 class OpfsDirectory implements StorageDirectory {
+  private readonly pageCanWrite =
+    typeof FileSystemFileHandle.prototype.createWritable === "function";
+
   constructor(
     private readonly root: FileSystemDirectoryHandle,
     private readonly locks: LockManager,
@@ -18,7 +26,11 @@ class OpfsDirectory implements StorageDirectory {
     return new Uint8Array(await file.arrayBuffer());
   }
 
-  async replace(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+  replace(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    return this.pageCanWrite ? this.replaceFromPage(name, bytes) : replaceInWorker(name, bytes);
+  }
+
+  private async replaceFromPage(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
     const handle = await this.root.getFileHandle(name, { create: true });
     // The writable starts empty and only takes the file's place on close(), so the old content
     // stays whole until the new one is complete; an aborted writable leaves the file as it was.
@@ -52,6 +64,31 @@ export async function opfsDirectory(): Promise<StorageDirectory | null> {
   } catch {
     return null;
   }
+}
+
+/**
+ * Replaces the file from a dedicated worker of its own, which writes it from its start and cuts
+ * it to the length written, and ends with the write. Rejects when the browser has no workers or
+ * the worker cannot write.
+ */
+function replaceInWorker(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL("./opfs_write_worker.ts", import.meta.url), {
+      type: "module",
+    });
+    const end = (error: Error | null) => {
+      worker.terminate();
+      if (error) reject(error);
+      else resolve();
+    };
+    worker.addEventListener("message", ({ data }: MessageEvent<WriteOutcome>) =>
+      end(data.error && Object.assign(new Error(data.error.message), { name: data.error.name })),
+    );
+    worker.addEventListener("error", (event) =>
+      end(new Error(`the file writer did not start (${event.message || "no reason given"})`)),
+    );
+    worker.postMessage({ name, bytes } satisfies WriteRequest);
+  });
 }
 
 function isNamed(error: unknown, name: string): boolean {
