@@ -135,3 +135,18 @@ test("a file system that never answers: the app starts on the login with an in-m
   await expect(page.locator(LOGIN).getByText(/^Version \d/)).toBeVisible({ timeout: 15_000 });
   expect(lines).toEqual(["The store did not open within 3 s; using an in-memory store"]);
 });
+
+test("the worker that writes files where pages cannot is in the offline cache", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const cached = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.map((url) => new URL(url).pathname);
+  });
+  expect(cached).toContainEqual(expect.stringMatching(/^\/assets\/opfs_write_worker-[\w-]+\.js$/));
+});
