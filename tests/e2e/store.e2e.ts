@@ -15,7 +15,7 @@ const HOME = '[data-route="/home"]';
 const SESSION = '{"id":"1"}';
 const DAMAGED = '{"id":"1"';
 
-/** Collects the page's console lines about the store (each one names a store file). */
+/** Collects the page's console lines about the store (each names a store file or the store). */
 function storeLines(page: Page): string[] {
   const lines: string[] = [];
   page.on("console", (message) => {
