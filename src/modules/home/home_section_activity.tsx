@@ -4,7 +4,7 @@ import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { openRoute } from "../../platform/navigation/navigation";
 import { styleFormButtonGreen, styleFormButtonGrey } from "../../themes/app_text_theme";
-import { Gap } from "../shared/gap";
+import { Gap, TITLE_GAP } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
 import {
   ACTIVITY_COLOR_SET,
@@ -38,7 +38,7 @@ function summarize(): string {
 export function sectionActivity(context: BuildContext) {
   return (
     <HomeSectionFrame title="Laporan Kegiatan">
-      <Gap height={15} />
+      <Gap height={TITLE_GAP} />
       <HeatMap
         first={ACTIVITY_FIRST_DAY}
         last={ACTIVITY_LAST_DAY}

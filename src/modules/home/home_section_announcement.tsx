@@ -4,7 +4,7 @@ import { Icon } from "../../platform/icon";
 import { openRoute } from "../../platform/navigation/navigation";
 import { styleTextNormalBlack, styleTextNormalGrey } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "../shared/gap";
+import { Gap, TITLE_GAP } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
 
 interface Announcement {
@@ -27,7 +27,7 @@ const TITLE_MAX_LINES = 2;
 export function sectionAnnouncement() {
   return (
     <HomeSectionFrame title="Pengumuman">
-      <Gap height={15} />
+      <Gap height={TITLE_GAP} />
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
         {ANNOUNCEMENTS.map((announcement) => (
           <li key={announcement.title} style={{ marginBottom: 20 }}>

@@ -8,7 +8,7 @@ import {
   styleTextNormalBlack,
   styleTextNormalGrey,
 } from "../../themes/app_text_theme";
-import { Gap } from "../shared/gap";
+import { Gap, TITLE_GAP } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
 import { SectionButton } from "./section_button";
 import { WorkHoursBar } from "./work_hours_bar";
@@ -20,7 +20,7 @@ const WORKED_SHARE = 0.88;
 export function sectionAttendance(context: BuildContext) {
   return (
     <HomeSectionFrame title="Jam Kerja Bulan Ini">
-      <Gap height={15} />
+      <Gap height={TITLE_GAP} />
       <span style={styleTextNormalBlack()}>Jam kerja Anda bulan ini : 150 jam</span>
       <Gap height={5} />
       <WorkHoursBar value={WORKED_SHARE} label="Jam kerja bulan ini" />

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from "react";
 import { styleSubtitle } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
+import { CONTENT_PADDING } from "../../themes/spacing";
 
 /**
  * A titled section of the dashboard: padded like the page header, its title in the subtitle

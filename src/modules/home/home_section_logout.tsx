@@ -1,7 +1,7 @@
 import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonRed } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
+import { CONTENT_PADDING } from "../../themes/spacing";
 import { toLoginScreen } from "../shared/to_login";
 import { SectionButton } from "./section_button";
 

@@ -10,7 +10,7 @@ import { Icon } from "../../platform/icon";
 import { openRoute } from "../../platform/navigation/navigation";
 import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "../shared/gap";
+import { Gap } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
 
 interface MenuEntry {

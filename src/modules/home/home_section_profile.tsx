@@ -1,5 +1,5 @@
 import { styleSubtitle, styleTextNormalGrey } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../shared/page_frame";
+import { CONTENT_PADDING } from "../../themes/spacing";
 
 const AVATAR = "/assets/images/user-bg-blue.png";
 /** The avatar's radius is 48, but its 70-high box caps the circle at 70 across. */

@@ -6,7 +6,7 @@ import { openRoute, replaceRoute } from "../../platform/navigation/navigation";
 import { HolderTextField } from "../../platform/text_field";
 import { styleFormButtonGreen, styleFormInputLogin } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "../shared/gap";
+import { Gap } from "../../themes/spacing";
 import { SignInLayout, SignInLink } from "../shared/sign_in_layout";
 import { LoginController } from "./login_controller";
 

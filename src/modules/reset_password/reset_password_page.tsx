@@ -6,7 +6,7 @@ import { ControllerView } from "../../platform/controllers/controller_view";
 import { H, W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue, styleFormInputLogin } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "../shared/gap";
+import { Gap } from "../../themes/spacing";
 import { SignInLayout, SignInLink } from "../shared/sign_in_layout";
 import { toLoginScreen } from "../shared/to_login";
 import { ResetPasswordController } from "./reset_password_controller";

@@ -5,12 +5,7 @@ import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue, styleHeader } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { CONTENT_PADDING } from "./page_frame";
-
-/** Space between one labelled group of a form and the next. */
-export const FORM_GROUP_GAP = 15;
-/** Space between a form label and its input. */
-export const FORM_LABEL_GAP = 5;
+import { CONTENT_PADDING } from "../../themes/spacing";
 
 interface FormColumnProps {
   title: string;

@@ -1,12 +1,13 @@
 import type { BuildContext } from "../../platform/build_context";
 import { styleHeader } from "../../themes/app_text_theme";
+import { CONTENT_PADDING } from "../../themes/spacing";
 
 export const LOGO_ASSET = "/assets/images/logo-rsud-tirandu.jpeg";
 
 /** The header of every screen after sign-in: the hospital's logo and the app's name. */
 export function headerMenu(context: BuildContext) {
   return (
-    <header style={{ padding: "10px 20px", display: "flex", alignItems: "center" }}>
+    <header style={{ padding: CONTENT_PADDING, display: "flex", alignItems: "center" }}>
       <div
         style={{
           // The cells split the row 1 : 3 outright; the logo box's padding lies inside its quarter.

@@ -3,9 +3,6 @@ import { useBuildContext } from "../../platform/build_context";
 import { AppColors } from "../../themes/colors_theme";
 import { headerMenu } from "./header_menu";
 
-/** Inner spacing of a content block under the page header. */
-export const CONTENT_PADDING = "10px 20px";
-
 /** The full-width grey band, 20 high, under the page header and between content blocks. */
 export function SeparatorBand() {
   return <div style={{ height: 20, flex: "none", backgroundColor: AppColors.separator }} />;

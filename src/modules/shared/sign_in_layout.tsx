@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "./gap";
+import { Gap } from "../../themes/spacing";
 import { LOGO_ASSET } from "./header_menu";
 
 interface SignInLayoutProps {

@@ -1,7 +1,7 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { styleHeader } from "../../../themes/app_text_theme";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
+import { CONTENT_PADDING, Gap } from "../../../themes/spacing";
+import { PageFrame } from "../../shared/page_frame";
 import { AgendaCalendar } from "./agenda_calendar";
 import { AgendaListController } from "./agenda_list_controller";
 import { MeetingDataSource } from "./meeting_data_source";

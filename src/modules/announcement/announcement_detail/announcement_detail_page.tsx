@@ -1,7 +1,7 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { styleHeader, styleTextNormalBlack } from "../../../themes/app_text_theme";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
+import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
+import { PageFrame } from "../../shared/page_frame";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
 const FIRST_PARAGRAPH =
@@ -42,7 +42,7 @@ function _HomePageState() {
             <h1 id="announcement-title" style={{ ...styleHeader(), margin: 0 }}>
               Detail Pengumuman
             </h1>
-            <Gap height={15} />
+            <Gap height={TITLE_GAP} />
             <p
               style={{
                 ...styleTextNormalBlack(),

@@ -7,10 +7,10 @@ import {
   styleTextNormalGrey,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
+import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { FieldLabel } from "../../shared/field_label";
-import { FORM_GROUP_GAP, FormColumn, SendButton, FORM_LABEL_GAP } from "../../shared/form_column";
+import { FormColumn, SendButton } from "../../shared/form_column";
 import { PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
 import { ToggleSwitch } from "../../shared/toggle_switch";
 import { AttendanceAddController } from "./attendance_add_controller";
 

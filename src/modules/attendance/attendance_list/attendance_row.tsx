@@ -7,7 +7,7 @@ import {
   styleTextNormalPrimary,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
-import { CONTENT_PADDING } from "../../shared/page_frame";
+import { CONTENT_PADDING } from "../../../themes/spacing";
 
 /** One sample attendance record. */
 export interface AttendanceRow {

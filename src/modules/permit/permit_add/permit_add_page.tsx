@@ -3,12 +3,12 @@ import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
+import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
-import { FORM_GROUP_GAP, FormColumn, SendButton, FORM_LABEL_GAP } from "../../shared/form_column";
+import { FormColumn, SendButton } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { PermitAddController } from "./permit_add_controller";
 

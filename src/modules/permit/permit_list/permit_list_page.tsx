@@ -1,10 +1,10 @@
 import { useId } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { styleHeader } from "../../../themes/app_text_theme";
+import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
 import { FloatingAddButton } from "../../shared/floating_add_button";
-import { CONTENT_PADDING, PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
+import { PageFrame } from "../../shared/page_frame";
 import { PermitListController } from "./permit_list_controller";
 
 const AVATAR = "/assets/images/user-bg-blue.png";
@@ -30,7 +30,7 @@ function _HomePageState() {
             <h1 id={titleId} style={{ ...styleHeader(), margin: 0 }}>
               Izin Anda
             </h1>
-            <Gap height={15} />
+            <Gap height={TITLE_GAP} />
             <DatedEntryList entries={PERMIT_ROWS} />
           </section>
         </PageFrame>

@@ -19,12 +19,11 @@ import {
   styleTextNormalBlack,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
+import { FORM_LABEL_GAP, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
-import { FORM_LABEL_GAP } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
-import { Gap } from "../../shared/gap";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
@@ -74,7 +73,7 @@ function _HomePageState() {
                 <h1 id={id("title")} style={{ ...styleHeader(), margin: 0 }}>
                   Edit Profil Anda
                 </h1>
-                <Gap height={15} />
+                <Gap height={TITLE_GAP} />
               </Item>
               {textRow("Nama Lengkap", "Nama", id("name"), controller.nameController)}
               {textRow("Email", "Email", id("email"), controller.emailController)}
