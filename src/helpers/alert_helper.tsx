@@ -6,6 +6,7 @@ import Slide from "@mui/material/Slide";
 import type { TransitionProps } from "@mui/material/transitions";
 import { checkmarkCircle, closeOutline } from "ionicons/icons";
 import type { BuildContext } from "../platform/build_context";
+import { useElementIds } from "../platform/element_ids";
 import { Icon } from "../platform/icon";
 import { AppColors } from "../themes/colors_theme";
 
@@ -41,13 +42,14 @@ function SlideUp(props: TransitionProps & { children: ReactElement; ref?: Ref<un
 }
 
 function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertProps) {
+  const ids = useElementIds();
   return (
     <Dialog
       open={open}
       onClose={onClose}
       // MUI always sets aria-labelledby on the dialog, which would hide an aria-label.
-      aria-labelledby="success-alert-title"
-      aria-describedby="success-alert-message"
+      aria-labelledby={ids("title")}
+      aria-describedby={ids("message")}
       transitionDuration={SLIDE_MS}
       slots={{ transition: SlideUp }}
       slotProps={{
@@ -94,11 +96,11 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
         style={{ margin: "24px auto 0" }}
       />
       <div aria-hidden="true" style={{ height: 24, margin: "15px 0 10px" }}>
-        <span id="success-alert-title" hidden>
+        <span id={ids("title")} hidden>
           Berhasil
         </span>
       </div>
-      <p id="success-alert-message" style={{ margin: "0 16px", color: "#000000", fontWeight: 400 }}>
+      <p id={ids("message")} style={{ margin: "0 16px", color: "#000000", fontWeight: 400 }}>
         {message}
       </p>
       <div style={{ padding: 20 }}>

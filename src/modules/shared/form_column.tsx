@@ -2,15 +2,15 @@ import type { ReactNode } from "react";
 import Button from "@mui/material/Button";
 import { alertSuccess } from "../../helpers/alert_helper";
 import type { BuildContext } from "../../platform/build_context";
+import { useElementIds } from "../../platform/element_ids";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue, styleHeader } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
 
 interface FormColumnProps {
+  /** The form's heading, which also names the form for assistive technology. */
   title: string;
-  /** Id of the title, which names the form for assistive technology. */
-  titleId: string;
   children: ReactNode;
 }
 
@@ -18,10 +18,11 @@ interface FormColumnProps {
  * The body of a form screen: a left-aligned column under its title. Nothing is validated or
  * sent, so submitting (Enter in a single-line field) does nothing.
  */
-export function FormColumn({ title, titleId, children }: FormColumnProps) {
+export function FormColumn({ title, children }: FormColumnProps) {
+  const ids = useElementIds();
   return (
     <form
-      aria-labelledby={titleId}
+      aria-labelledby={ids("title")}
       noValidate
       onSubmit={(event) => event.preventDefault()}
       style={{
@@ -31,7 +32,7 @@ export function FormColumn({ title, titleId, children }: FormColumnProps) {
         alignItems: "flex-start",
       }}
     >
-      <h1 id={titleId} style={{ ...styleHeader(), margin: 0 }}>
+      <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
         {title}
       </h1>
       {children}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useElementIds } from "../../platform/element_ids";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
@@ -17,6 +18,7 @@ interface SignInLayoutProps {
  * white card (a form) with the title and the card's own content.
  */
 export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
+  const ids = useElementIds();
   return (
     <main
       style={{
@@ -56,7 +58,7 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
       </div>
       <Gap height={H(10)} />
       <form
-        aria-labelledby="sign-in-title"
+        aria-labelledby={ids("title")}
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
@@ -75,7 +77,7 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
           alignItems: "flex-start",
         }}
       >
-        <h1 id="sign-in-title" style={{ ...styleTitle(), margin: 0 }}>
+        <h1 id={ids("title")} style={{ ...styleTitle(), margin: 0 }}>
           {title}
         </h1>
         <Gap height={H(15)} />

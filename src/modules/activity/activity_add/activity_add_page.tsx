@@ -1,7 +1,8 @@
-import { Fragment, useId } from "react";
+import { Fragment } from "react";
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { DateField } from "../../shared/date_field";
@@ -11,10 +12,10 @@ import { PageFrame } from "../../shared/page_frame";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
 
-/** The two free-text fields: label, hint and the end of the input's id. */
+/** The two free-text fields: label, hint and the name of the input's id. */
 const TEXT_FIELDS = [
-  { label: "Judul Kegiatan", hint: "Kegiatan ...", id: "title" },
-  { label: "Lokasi Kegiatan", hint: "Tempat ...", id: "place" },
+  { label: "Judul Kegiatan", hint: "Kegiatan ...", name: "title" },
+  { label: "Lokasi Kegiatan", hint: "Tempat ...", name: "place" },
 ] as const;
 
 export function ActivityAddPage() {
@@ -23,39 +24,35 @@ export function ActivityAddPage() {
 
 function _HomePageState() {
   const context = useBuildContext();
-  // ids of this screen's own, so a second copy of it on the stack never takes its labels
-  const screenId = useId();
-  const [DATE_ID, PHOTO_LABEL_ID, TITLE_ID] = ["date", "photo", "heading"].map(
-    (name) => screenId + name,
-  );
+  const ids = useElementIds();
   return (
     <ControllerView
       type={ActivityAddController}
       builder={(controller) => (
         <PageFrame>
-          <FormColumn title="Tambah Kegiatan" titleId={TITLE_ID}>
+          <FormColumn title="Tambah Kegiatan">
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Tanggal" htmlFor={DATE_ID} />
+            <FieldLabel text="Tanggal" htmlFor={ids("date")} />
             <DateField
-              id={DATE_ID}
+              id={ids("date")}
               holder={controller.dateController}
               hint="Tanggal"
               onPick={() => void controller.pickDate(context)}
             />
-            {TEXT_FIELDS.map(({ label, hint, id }) => (
-              <Fragment key={id}>
+            {TEXT_FIELDS.map(({ label, hint, name }) => (
+              <Fragment key={name}>
                 <Gap height={FORM_GROUP_GAP} />
-                <FieldLabel text={label} htmlFor={screenId + id} />
+                <FieldLabel text={label} htmlFor={ids(name)} />
                 <Gap height={FORM_LABEL_GAP} />
-                <TextField {...styleFormInputLogin(hint)} id={screenId + id} />
+                <TextField {...styleFormInputLogin(hint)} id={ids(name)} />
               </Fragment>
             ))}
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Foto Kegiatan" id={PHOTO_LABEL_ID} />
+            <FieldLabel text="Foto Kegiatan" id={ids("photo")} />
             <Gap height={FORM_LABEL_GAP} />
             <UploadPhotoButton
               onClick={() => void controller.pickFiles()}
-              describedBy={PHOTO_LABEL_ID}
+              describedBy={ids("photo")}
             />
             <PhotoPlaceholder />
             <Gap height={FORM_GROUP_GAP} />

@@ -1,4 +1,5 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { styleHeader } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
@@ -11,14 +12,15 @@ export function AgendaListPage() {
 }
 
 function _HomePageState() {
+  const ids = useElementIds();
   return (
     <ControllerView
       type={AgendaListController}
       builder={(controller) => (
         <PageFrame>
           <Gap height={15} />
-          <section aria-labelledby="agenda-title" style={{ padding: CONTENT_PADDING }}>
-            <h1 id="agenda-title" style={{ ...styleHeader(), margin: 0 }}>
+          <section aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
+            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
               Agenda Perusahaan
             </h1>
             <AgendaCalendar dataSource={new MeetingDataSource(controller.getDataSource())} />

@@ -1,4 +1,5 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { styleHeader, styleTextNormalBlack } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
@@ -33,13 +34,14 @@ export function AnnouncementDetailPage() {
 }
 
 function _HomePageState() {
+  const ids = useElementIds();
   return (
     <ControllerView
       type={AnnouncementDetailController}
       builder={() => (
         <PageFrame>
-          <article aria-labelledby="announcement-title" style={{ padding: CONTENT_PADDING }}>
-            <h1 id="announcement-title" style={{ ...styleHeader(), margin: 0 }}>
+          <article aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
+            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
               Detail Pengumuman
             </h1>
             <Gap height={TITLE_GAP} />

@@ -1,6 +1,7 @@
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import {
   styleFormInputLogin,
   styleSubtitle,
@@ -19,21 +20,19 @@ export const MAP_ASSET = "/assets/images/map.png";
 /** The kinds of attendance, in the switch's order; the same words as the attendance badges. */
 export const ATTENDANCE_KINDS = ["WFO", "WFH", "Dinas Luar"] as const;
 
-const KIND_LABEL_ID = "attendance-kind-label";
-const NOTE_ID = "attendance-note";
-
 export function AttendanceAddPage() {
   return <_HomePageState />;
 }
 
 function _HomePageState() {
   const context = useBuildContext();
+  const ids = useElementIds();
   return (
     <ControllerView
       type={AttendanceAddController}
       builder={() => (
         <PageFrame>
-          <FormColumn title="Checkin Kehadiran" titleId="attendance-add-title">
+          <FormColumn title="Checkin Kehadiran">
             <Gap height={FORM_GROUP_GAP} />
             <FieldLabel text="Tanggal" />
             <span style={styleSubtitle()}>Kamis, 1 Februari 2024</span>
@@ -41,11 +40,11 @@ function _HomePageState() {
             <FieldLabel text="Jam" />
             <span style={styleSubtitle()}>07:49:22</span>
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Jenis Kehadiran" id={KIND_LABEL_ID} />
+            <FieldLabel text="Jenis Kehadiran" id={ids("kind")} />
             <Gap height={FORM_LABEL_GAP} />
             <ToggleSwitch
               labels={ATTENDANCE_KINDS}
-              labelledBy={KIND_LABEL_ID}
+              labelledBy={ids("kind")}
               segmentWidth={100}
               segmentHeight={40}
               cornerRadius={8}
@@ -71,10 +70,10 @@ function _HomePageState() {
             <span style={styleSubtitle()}>Jl. Kenari Raya No.17. Sukamaju, Kota Tirandu</span>
             <span style={styleTextNormalGrey()}>2,3 KM dari kantor</span>
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Catatan" htmlFor={NOTE_ID} />
+            <FieldLabel text="Catatan" htmlFor={ids("note")} />
             <Gap height={FORM_LABEL_GAP} />
             {/* the note is kept by the field itself while the form is open; nothing reads it */}
-            <TextField {...styleFormInputLogin("Catatan")} id={NOTE_ID} multiline rows={3} />
+            <TextField {...styleFormInputLogin("Catatan")} id={ids("note")} multiline rows={3} />
             <Gap height={FORM_GROUP_GAP} />
             <SendButton context={context} message="Terima kasih telah melakukan checkin" />
           </FormColumn>

@@ -2,6 +2,7 @@ import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { H } from "../../../platform/frame/screen_units";
 import { AppColors } from "../../../themes/colors_theme";
 import { Gap } from "../../../themes/spacing";
@@ -13,14 +14,15 @@ import { attendanceListWorkPage } from "./attendance_list_page_work";
 import { TabController } from "./tab_controller";
 
 interface AttendanceTab {
-  id: string;
+  /** Names the tab's and its panel's ids. */
+  name: string;
   label: string;
   page: () => ReactNode;
 }
 
 const TABS: readonly AttendanceTab[] = [
-  { id: "attendance-tab-history", label: "Riwayat Vodeduz Diri", page: attendanceListHistoryPage },
-  { id: "attendance-tab-work", label: "Vodeduz Rekan Kerja", page: attendanceListWorkPage },
+  { name: "history", label: "Riwayat Vodeduz Diri", page: attendanceListHistoryPage },
+  { name: "work", label: "Vodeduz Rekan Kerja", page: attendanceListWorkPage },
 ];
 
 const TAB_HEIGHT = H(30);
@@ -30,6 +32,7 @@ export function AttendanceListPage() {
 }
 
 function _HomePageState() {
+  const ids = useElementIds();
   // Created once, before the first build, and never replaced.
   const [tabController] = useState(() => new TabController(TABS.length, 0));
   const selectedTab = useSyncExternalStore(tabController.subscribe, () => tabController.index);
@@ -62,9 +65,9 @@ function _HomePageState() {
             >
               {TABS.map((tab, index) => (
                 <Tab
-                  key={tab.id}
-                  id={tab.id}
-                  aria-controls={`${tab.id}-panel`}
+                  key={tab.name}
+                  id={ids(`${tab.name}-tab`)}
+                  aria-controls={ids(`${tab.name}-panel`)}
                   label={tab.label}
                   value={index}
                   // Every tap runs the handler, also on the selected tab.
@@ -98,10 +101,10 @@ function _HomePageState() {
                 const visible = index === controller.tabIndex;
                 return (
                   <div
-                    key={tab.id}
-                    id={`${tab.id}-panel`}
+                    key={tab.name}
+                    id={ids(`${tab.name}-panel`)}
                     role="tabpanel"
-                    aria-labelledby={tab.id}
+                    aria-labelledby={ids(`${tab.name}-tab`)}
                     inert={!visible}
                     style={{
                       gridArea: "1 / 1",

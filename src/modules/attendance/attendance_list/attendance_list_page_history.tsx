@@ -31,5 +31,5 @@ export const HISTORY_ROWS: readonly AttendanceRow[] = [
 
 /** The own-history tab: the scrolling list of the employee's attendance. */
 export function attendanceListHistoryPage() {
-  return attendanceRowList("attendance-history", "Kehadiran - Januari 2024", HISTORY_ROWS);
+  return attendanceRowList("Kehadiran - Januari 2024", HISTORY_ROWS);
 }

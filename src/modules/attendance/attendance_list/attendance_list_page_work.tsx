@@ -38,5 +38,5 @@ export const WORK_ROWS: readonly AttendanceRow[] = [
 
 /** The colleagues tab: the scrolling list of who attended how on the day. */
 export function attendanceListWorkPage() {
-  return attendanceRowList("attendance-work", "Kehadiran - Kamis, 1 Februari 2024", WORK_ROWS);
+  return attendanceRowList("Kehadiran - Kamis, 1 Februari 2024", WORK_ROWS);
 }

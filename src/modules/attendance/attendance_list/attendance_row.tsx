@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
 import {
   styleHeader,
@@ -23,10 +24,15 @@ export interface AttendanceRow {
  * A tab's scrolling list: its title, then its records 10 apart. It takes the focus, so the keyboard
  * can scroll it too.
  */
-export function attendanceRowList(id: string, title: string, rows: readonly AttendanceRow[]) {
+export function attendanceRowList(title: string, rows: readonly AttendanceRow[]) {
+  return <AttendanceRowList title={title} rows={rows} />;
+}
+
+function AttendanceRowList({ title, rows }: { title: string; rows: readonly AttendanceRow[] }) {
+  const ids = useElementIds();
   return (
     <section
-      aria-labelledby={`${id}-title`}
+      aria-labelledby={ids("title")}
       tabIndex={0}
       style={{
         height: "100%",
@@ -35,7 +41,7 @@ export function attendanceRowList(id: string, title: string, rows: readonly Atte
         padding: CONTENT_PADDING,
       }}
     >
-      <h1 id={`${id}-title`} style={{ ...styleHeader(), margin: "0 0 10px" }}>
+      <h1 id={ids("title")} style={{ ...styleHeader(), margin: "0 0 10px" }}>
         {title}
       </h1>
       <ul

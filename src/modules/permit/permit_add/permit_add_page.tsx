@@ -1,7 +1,7 @@
-import { useId } from "react";
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { DateField } from "../../shared/date_field";
@@ -21,44 +21,36 @@ export function PermitAddPage() {
 
 function _HomePageState() {
   const context = useBuildContext();
-  // ids of this screen's own, so a second copy of it on the stack never takes its labels
-  const id = useId();
-  const [DATE_ID, KIND_LABEL_ID, NOTE_ID, PHOTO_LABEL_ID, TITLE_ID] = [
-    "date",
-    "kind",
-    "note",
-    "photo",
-    "title",
-  ].map((name) => `${id}${name}`);
+  const ids = useElementIds();
   return (
     <ControllerView
       type={PermitAddController}
       builder={(controller) => (
         <PageFrame>
-          <FormColumn title="Tambah Izin" titleId={TITLE_ID}>
+          <FormColumn title="Tambah Izin">
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Tanggal" htmlFor={DATE_ID} />
+            <FieldLabel text="Tanggal" htmlFor={ids("date")} />
             <Gap height={FORM_LABEL_GAP} />
             <DateField
-              id={DATE_ID}
+              id={ids("date")}
               holder={controller.dateController}
               hint="Tanggal"
               onPick={() => void controller.pickDate(context)}
             />
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Jenis Izin" id={KIND_LABEL_ID} />
+            <FieldLabel text="Jenis Izin" id={ids("kind")} />
             <Gap height={FORM_LABEL_GAP} />
-            <HintSelect labelId={KIND_LABEL_ID} hint="Jenis Izin" items={PERMIT_KINDS} />
+            <HintSelect labelId={ids("kind")} hint="Jenis Izin" items={PERMIT_KINDS} />
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Keterangan" htmlFor={NOTE_ID} />
+            <FieldLabel text="Keterangan" htmlFor={ids("note")} />
             <Gap height={FORM_LABEL_GAP} />
-            <TextField {...styleFormInputLogin("Keterangan ...")} id={NOTE_ID} />
+            <TextField {...styleFormInputLogin("Keterangan ...")} id={ids("note")} />
             <Gap height={FORM_GROUP_GAP} />
-            <FieldLabel text="Bukti Tambahan" id={PHOTO_LABEL_ID} />
+            <FieldLabel text="Bukti Tambahan" id={ids("photo")} />
             <Gap height={FORM_LABEL_GAP} />
             <UploadPhotoButton
               onClick={() => void controller.pickFiles()}
-              describedBy={PHOTO_LABEL_ID}
+              describedBy={ids("photo")}
             />
             <PhotoPlaceholder />
             <Gap height={FORM_GROUP_GAP} />

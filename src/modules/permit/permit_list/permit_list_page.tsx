@@ -1,5 +1,5 @@
-import { useId } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { styleHeader } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
@@ -20,14 +20,14 @@ export function PermitListPage() {
 }
 
 function _HomePageState() {
-  const titleId = useId();
+  const ids = useElementIds();
   return (
     <ControllerView
       type={PermitListController}
       builder={() => (
         <PageFrame overlay={<FloatingAddButton route="/permit-add" label="Tambah izin" />}>
-          <section aria-labelledby={titleId} style={{ padding: CONTENT_PADDING }}>
-            <h1 id={titleId} style={{ ...styleHeader(), margin: 0 }}>
+          <section aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
+            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
               Izin Anda
             </h1>
             <Gap height={TITLE_GAP} />

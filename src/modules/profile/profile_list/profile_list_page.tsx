@@ -1,4 +1,4 @@
-import { useId, useReducer, type ReactNode } from "react";
+import { useReducer, type ReactNode } from "react";
 import Avatar from "@mui/material/Avatar";
 import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
@@ -7,6 +7,7 @@ import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
 import { openRoute } from "../../../platform/navigation/navigation";
 import { HolderTextField } from "../../../platform/text_field";
@@ -42,9 +43,7 @@ export function ProfileListPage() {
 /** The check box rebuilds the whole screen through this state (not through the controller). */
 function _HomePageState() {
   const context = useBuildContext();
-  // ids of this screen's own: the form can lie twice on the stack (profile, home, profile)
-  const screenId = useId();
-  const id = (name: string) => `${screenId}${name}`;
+  const ids = useElementIds();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
   const setState = (change: () => void) => {
     change();
@@ -54,30 +53,30 @@ function _HomePageState() {
     <ControllerView
       type={ProfileListController}
       builder={(controller) => {
-        const textRow = (label: string, hint: string, id: string, holder: TextHolder) => (
+        const textRow = (label: string, hint: string, name: string, holder: TextHolder) => (
           <Item>
-            <FieldLabel text={label} htmlFor={id} />
+            <FieldLabel text={label} htmlFor={ids(name)} />
             <Gap height={FORM_LABEL_GAP} />
-            <HolderTextField holder={holder} {...styleFormInputLogin(hint)} id={id} />
+            <HolderTextField holder={holder} {...styleFormInputLogin(hint)} id={ids(name)} />
           </Item>
         );
         const formButton = { color: AppColors.white, fontSize: 16 };
         return (
           <PageFrame>
             <form
-              aria-labelledby={id("title")}
+              aria-labelledby={ids("title")}
               noValidate
               onSubmit={(event) => event.preventDefault()}
             >
               <Item>
-                <h1 id={id("title")} style={{ ...styleHeader(), margin: 0 }}>
+                <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
                   Edit Profil Anda
                 </h1>
                 <Gap height={TITLE_GAP} />
               </Item>
-              {textRow("Nama Lengkap", "Nama", id("name"), controller.nameController)}
-              {textRow("Email", "Email", id("email"), controller.emailController)}
-              {textRow("Username", "Username", id("username"), controller.usernameController)}
+              {textRow("Nama Lengkap", "Nama", "name", controller.nameController)}
+              {textRow("Email", "Email", "email", controller.emailController)}
+              {textRow("Username", "Username", "username", controller.usernameController)}
               <Item bottom={0}>
                 <FormControlLabel
                   label="Ubah Password"
@@ -108,14 +107,14 @@ function _HomePageState() {
                 />
               </Item>
               <Item>
-                <FieldLabel text="Foto Profil" id={id("photo")} />
+                <FieldLabel text="Foto Profil" id={ids("photo")} />
                 <Gap height={FORM_LABEL_GAP} />
                 <div style={{ height: 100, margin: 5, display: "flex", alignItems: "center" }}>
                   <Avatar src={AVATAR_ASSET} alt="Foto profil" sx={{ width: 96, height: 96 }} />
                 </div>
                 <UploadPhotoButton
                   onClick={() => void controller.pickFiles()}
-                  describedBy={id("photo")}
+                  describedBy={ids("photo")}
                 />
               </Item>
               <Item top={0}>
@@ -125,43 +124,43 @@ function _HomePageState() {
               {textRow(
                 "Tempat Lahir",
                 "Tempat Lahir",
-                id("birth-place"),
+                "birth-place",
                 controller.birthPlaceController,
               )}
               <Item>
-                <FieldLabel text="Tanggal Lahir" htmlFor={id("birth-date")} />
+                <FieldLabel text="Tanggal Lahir" htmlFor={ids("birth-date")} />
                 <Gap height={FORM_LABEL_GAP} />
                 <DateField
-                  id={id("birth-date")}
+                  id={ids("birth-date")}
                   holder={controller.birthDateController}
                   hint="Tanggal Lahir"
                   onPick={() => void controller.pickDate(context)}
                 />
               </Item>
               <Item>
-                <FieldLabel text="Jenis Kelamin" id={id("gender-label")} />
+                <FieldLabel text="Jenis Kelamin" id={ids("gender-label")} />
                 <Gap height={FORM_LABEL_GAP} />
                 <HintSelect
-                  labelId={id("gender-label")}
+                  labelId={ids("gender-label")}
                   hint="Jenis Kelamin"
                   items={GENDERS}
                   onChange={(gender) => (controller.genderController.text = gender)}
                 />
               </Item>
               <Item>
-                <FieldLabel text="No Telepon" htmlFor={id("phone-other")} />
+                <FieldLabel text="No Telepon" htmlFor={ids("phone-other")} />
                 <Gap height={FORM_LABEL_GAP} />
                 {/* a second number, kept by the field itself while the screen is open */}
-                <TextField {...styleFormInputLogin("No Telepon")} id={id("phone-other")} />
+                <TextField {...styleFormInputLogin("No Telepon")} id={ids("phone-other")} />
               </Item>
-              {textRow("No Telepon", "No Telepon", id("phone"), controller.phoneController)}
+              {textRow("No Telepon", "No Telepon", "phone", controller.phoneController)}
               <Item>
-                <FieldLabel text="Alamat Lengkap" htmlFor={id("address")} />
+                <FieldLabel text="Alamat Lengkap" htmlFor={ids("address")} />
                 <Gap height={FORM_LABEL_GAP} />
                 <HolderTextField
                   holder={controller.addressController}
                   {...styleFormInputLogin("Alamat")}
-                  id={id("address")}
+                  id={ids("address")}
                   multiline
                   minRows={3}
                   maxRows={5}
