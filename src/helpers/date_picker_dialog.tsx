@@ -21,6 +21,7 @@ import { startOfDay } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 import { calendarOutline, createOutline } from "ionicons/icons";
 import type { BuildContext } from "../platform/build_context";
+import { useElementIds } from "../platform/element_ids";
 import { Icon } from "../platform/icon";
 import { FIRST_PICKABLE_DATE, isPickableDate } from "./date_picker_rules";
 
@@ -127,6 +128,7 @@ function DatePickerDialog({ open, today, onAccept, onDismiss, onExited }: DatePi
   const [typing, setTyping] = useState(false);
   const outerTheme = useTheme();
   const theme = useMemo(() => withPickerColours(outerTheme), [outerTheme]);
+  const ids = useElementIds();
   const state: DialogState = {
     today,
     draft,
@@ -145,11 +147,16 @@ function DatePickerDialog({ open, today, onAccept, onDismiss, onExited }: DatePi
           open={open}
           onClose={onDismiss}
           lang="en-US"
+          // MUI always labels the dialog by an id (which would hide an aria-label): the name's own.
+          aria-labelledby={ids("title")}
           slotProps={{
             transition: { onExited },
-            paper: { "aria-label": "Select date", sx: readableBlue },
+            paper: { sx: readableBlue },
           }}
         >
+          <span id={ids("title")} hidden>
+            Select date
+          </span>
           <DialogStateContext value={state}>
             <StaticDatePicker
               displayStaticWrapperAs="mobile"
