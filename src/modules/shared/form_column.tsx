@@ -4,9 +4,10 @@ import { alertSuccess } from "../../helpers/alert_helper";
 import type { BuildContext } from "../../platform/build_context";
 import { useElementIds } from "../../platform/element_ids";
 import { W } from "../../platform/frame/screen_units";
-import { styleFormButtonBlue, styleHeader } from "../../themes/app_text_theme";
+import { styleFormButtonBlue } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
+import { PageTitle } from "./page_title";
 
 interface FormColumnProps {
   /** The form's heading, which also names the form for assistive technology. */
@@ -32,9 +33,7 @@ export function FormColumn({ title, children }: FormColumnProps) {
         alignItems: "flex-start",
       }}
     >
-      <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
-        {title}
-      </h1>
+      <PageTitle id={ids("title")}>{title}</PageTitle>
       {children}
     </form>
   );

@@ -1,10 +1,10 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
-import { styleHeader } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
 import { FloatingAddButton } from "../../shared/floating_add_button";
 import { PageFrame } from "../../shared/page_frame";
+import { PageTitle } from "../../shared/page_title";
 import { ActivityListController } from "./activity_list_controller";
 
 const SAMPLE_ACTIVITY: DatedEntry = {
@@ -33,9 +33,7 @@ function _HomePageState() {
       builder={() => (
         <PageFrame overlay={<FloatingAddButton route="/activity-add" label="Tambah kegiatan" />}>
           <section aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
-            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
-              Kegiatan Anda
-            </h1>
+            <PageTitle id={ids("title")}>Kegiatan Anda</PageTitle>
             <Gap height={TITLE_GAP} />
             <DatedEntryList entries={ACTIVITY_ROWS} />
           </section>

@@ -1,8 +1,8 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
-import { styleHeader } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
+import { PageTitle } from "../../shared/page_title";
 import { AgendaCalendar } from "./agenda_calendar";
 import { AgendaListController } from "./agenda_list_controller";
 import { MeetingDataSource } from "./meeting_data_source";
@@ -20,9 +20,7 @@ function _HomePageState() {
         <PageFrame>
           <Gap height={15} />
           <section aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
-            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
-              Agenda Perusahaan
-            </h1>
+            <PageTitle id={ids("title")}>Agenda Perusahaan</PageTitle>
             <AgendaCalendar dataSource={new MeetingDataSource(controller.getDataSource())} />
           </section>
         </PageFrame>

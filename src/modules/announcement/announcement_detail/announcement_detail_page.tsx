@@ -1,8 +1,9 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
-import { styleHeader, styleTextNormalBlack } from "../../../themes/app_text_theme";
+import { styleTextNormalBlack } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
+import { PageTitle } from "../../shared/page_title";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
 const FIRST_PARAGRAPH =
@@ -41,9 +42,7 @@ function _HomePageState() {
       builder={() => (
         <PageFrame>
           <article aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
-            <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
-              Detail Pengumuman
-            </h1>
+            <PageTitle id={ids("title")}>Detail Pengumuman</PageTitle>
             <Gap height={TITLE_GAP} />
             <p
               style={{

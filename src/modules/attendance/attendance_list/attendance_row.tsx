@@ -2,13 +2,13 @@ import type { ReactNode } from "react";
 import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
 import {
-  styleHeader,
   styleTextNormalBlack,
   styleTextNormalGrey,
   styleTextNormalPrimary,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
-import { CONTENT_PADDING } from "../../../themes/spacing";
+import { CONTENT_PADDING, Gap } from "../../../themes/spacing";
+import { PageTitle } from "../../shared/page_title";
 
 /** One sample attendance record. */
 export interface AttendanceRow {
@@ -41,9 +41,8 @@ function AttendanceRowList({ title, rows }: { title: string; rows: readonly Atte
         padding: CONTENT_PADDING,
       }}
     >
-      <h1 id={ids("title")} style={{ ...styleHeader(), margin: "0 0 10px" }}>
-        {title}
-      </h1>
+      <PageTitle id={ids("title")}>{title}</PageTitle>
+      <Gap height={10} />
       <ul
         style={{
           listStyle: "none",

@@ -16,7 +16,6 @@ import {
   styleFormButtonGreen,
   styleFormButtonGrey,
   styleFormInputLogin,
-  styleHeader,
   styleTextNormalBlack,
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
@@ -25,6 +24,7 @@ import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
+import { PageTitle } from "../../shared/page_title";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
@@ -69,9 +69,7 @@ function _HomePageState() {
               onSubmit={(event) => event.preventDefault()}
             >
               <Item>
-                <h1 id={ids("title")} style={{ ...styleHeader(), margin: 0 }}>
-                  Edit Profil Anda
-                </h1>
+                <PageTitle id={ids("title")}>Edit Profil Anda</PageTitle>
                 <Gap height={TITLE_GAP} />
               </Item>
               {textRow("Nama Lengkap", "Nama", "name", controller.nameController)}

@@ -1,0 +1,13 @@
+import { styleHeader } from "../../themes/app_text_theme";
+
+/**
+ * A screen's title: its level-one heading in the header style, without margins. The block it
+ * titles names itself by `id` (aria-labelledby).
+ */
+export function PageTitle({ id, children }: { id: string; children: string }) {
+  return (
+    <h1 id={id} style={{ ...styleHeader(), margin: 0 }}>
+      {children}
+    </h1>
+  );
+}
