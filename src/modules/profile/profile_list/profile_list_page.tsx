@@ -22,9 +22,9 @@ import { AppColors } from "../../../themes/colors_theme";
 import { FORM_LABEL_GAP, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
+import { FormColumn } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
-import { PageTitle } from "../../shared/page_title";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
@@ -63,15 +63,9 @@ function _HomePageState() {
         const formButton = { color: AppColors.white, fontSize: 16 };
         return (
           <PageFrame>
-            <form
-              aria-labelledby={ids("title")}
-              noValidate
-              onSubmit={(event) => event.preventDefault()}
-            >
-              <Item>
-                <PageTitle id={ids("title")}>Edit Profil Anda</PageTitle>
-                <Gap height={TITLE_GAP} />
-              </Item>
+            <FormColumn title="Edit Profil Anda">
+              {/* the title is an item of the list too: its gap, then its own space below */}
+              <Gap height={TITLE_GAP + ITEM_SPACE} />
               {textRow("Nama Lengkap", "Nama", "name", controller.nameController)}
               {textRow("Email", "Email", "email", controller.emailController)}
               {textRow("Username", "Username", "username", controller.usernameController)}
@@ -174,7 +168,8 @@ function _HomePageState() {
                   Simpan
                 </Button>
               </Item>
-              <Item top={0}>
+              {/* the space below the last item is the column's own */}
+              <Item top={0} bottom={0}>
                 <Button
                   type="button"
                   variant="contained"
@@ -184,7 +179,7 @@ function _HomePageState() {
                   Batal
                 </Button>
               </Item>
-            </form>
+            </FormColumn>
           </PageFrame>
         );
       }}
@@ -192,7 +187,7 @@ function _HomePageState() {
   );
 }
 
-/** One item of the list: indented 20 from both edges, with space above and below. */
+/** One item of the list, across the form's column, with space above and below. */
 function Item({
   children,
   top = ITEM_SPACE,
@@ -205,7 +200,8 @@ function Item({
   return (
     <div
       style={{
-        padding: `${top}px 20px ${bottom}px`,
+        alignSelf: "stretch",
+        padding: `${top}px 0 ${bottom}px`,
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
