@@ -5,10 +5,10 @@ import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
-import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
 import { FormColumn, SendButton } from "../../shared/form_column";
 import { PageFrame } from "../../shared/page_frame";
+import { PickedDateField } from "../../shared/picked_date_field";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
 
@@ -33,7 +33,7 @@ function _HomePageState() {
           <FormColumn title="Tambah Kegiatan">
             <Gap height={FORM_GROUP_GAP} />
             <FieldLabel text="Tanggal" htmlFor={ids("date")} />
-            <DateField
+            <PickedDateField
               id={ids("date")}
               holder={controller.dateController}
               hint="Tanggal"

@@ -4,11 +4,11 @@ import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
-import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
 import { FormColumn, SendButton } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
+import { PickedDateField } from "../../shared/picked_date_field";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { PermitAddController } from "./permit_add_controller";
 
@@ -31,7 +31,7 @@ function _HomePageState() {
             <Gap height={FORM_GROUP_GAP} />
             <FieldLabel text="Tanggal" htmlFor={ids("date")} />
             <Gap height={FORM_LABEL_GAP} />
-            <DateField
+            <PickedDateField
               id={ids("date")}
               holder={controller.dateController}
               hint="Tanggal"

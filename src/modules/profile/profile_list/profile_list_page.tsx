@@ -20,11 +20,11 @@ import {
 } from "../../../themes/app_text_theme";
 import { AppColors } from "../../../themes/colors_theme";
 import { FORM_LABEL_GAP, Gap, TITLE_GAP } from "../../../themes/spacing";
-import { DateField } from "../../shared/date_field";
 import { FieldLabel } from "../../shared/field_label";
 import { FormColumn } from "../../shared/form_column";
 import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
+import { PickedDateField } from "../../shared/picked_date_field";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
@@ -122,7 +122,7 @@ function _HomePageState() {
               <Item>
                 <FieldLabel text="Tanggal Lahir" htmlFor={ids("birth-date")} />
                 <Gap height={FORM_LABEL_GAP} />
-                <DateField
+                <PickedDateField
                   id={ids("birth-date")}
                   holder={controller.birthDateController}
                   hint="Tanggal Lahir"

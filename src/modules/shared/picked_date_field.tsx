@@ -4,7 +4,7 @@ import { HolderTextField } from "../../platform/text_field";
 import type { TextHolder } from "../../platform/text_holder";
 import { styleFormInputLogin } from "../../themes/app_text_theme";
 
-interface DateFieldProps {
+interface PickedDateFieldProps {
   /** The input's id, for the label that names it. */
   id: string;
   holder: TextHolder;
@@ -17,7 +17,7 @@ interface DateFieldProps {
  * A read-only text field showing a picked date: no keyboard opens, nothing can be typed or
  * deleted, and a tap, Enter or Space opens the date picker.
  */
-export function DateField({ id, holder, hint, onPick }: DateFieldProps) {
+export function PickedDateField({ id, holder, hint, onPick }: PickedDateFieldProps) {
   useEffect(preloadDatePicker, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;

@@ -2,16 +2,16 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TextHolder } from "../../platform/text_holder";
-import { DateField } from "./date_field";
+import { PickedDateField } from "./picked_date_field";
 
-describe("DateField", () => {
+describe("PickedDateField", () => {
   function renderField(text: string) {
     const holder = new TextHolder(text);
     const onPick = vi.fn();
     render(
       <>
         <label htmlFor="day">Tanggal</label>
-        <DateField id="day" holder={holder} hint="Tanggal" onPick={onPick} />
+        <PickedDateField id="day" holder={holder} hint="Tanggal" onPick={onPick} />
       </>,
     );
     return { holder, onPick, field: screen.getByRole("textbox", { name: "Tanggal" }) };
