@@ -1,8 +1,8 @@
 import { pickDateInto } from "../../../helpers/date_picker";
-import { pickFilesInto } from "../../../helpers/file_pick";
+import { pickPhotoInto } from "../../../helpers/photo_picker";
 import type { BuildContext } from "../../../platform/build_context";
 import { Controller } from "../../../platform/controllers/controller";
-import type { PickedFile } from "../../../platform/services/file_picker";
+import type { PickedFile } from "../../../platform/services/file_dialog";
 import { TextHolder } from "../../../platform/text_holder";
 
 export class ProfileListController extends Controller {
@@ -33,6 +33,6 @@ export class ProfileListController extends Controller {
   }
 
   pickFiles(): Promise<void> {
-    return pickFilesInto(this);
+    return pickPhotoInto(this);
   }
 }

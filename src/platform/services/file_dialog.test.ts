@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pickFilesFromDevice } from "./file_picker";
+import { openFileDialog } from "./file_dialog";
 
 function openedInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>("input[type=file]");
@@ -7,9 +7,9 @@ function openedInput(): HTMLInputElement {
   return input;
 }
 
-describe("pickFilesFromDevice", () => {
+describe("openFileDialog", () => {
   it("offers the extensions as the dialog's filter and reads the chosen file into memory", async () => {
-    const picked = pickFilesFromDevice({
+    const picked = openFileDialog({
       allowedExtensions: ["png", "heic"],
       allowMultiple: false,
     });
@@ -26,7 +26,7 @@ describe("pickFilesFromDevice", () => {
   });
 
   it("resolves to null when the dialog is cancelled", async () => {
-    const picked = pickFilesFromDevice({ allowedExtensions: ["png"], allowMultiple: false });
+    const picked = openFileDialog({ allowedExtensions: ["png"], allowMultiple: false });
     openedInput().dispatchEvent(new Event("cancel"));
     expect(await picked).toBeNull();
     expect(document.querySelector("input[type=file]")).toBeNull();
@@ -34,13 +34,13 @@ describe("pickFilesFromDevice", () => {
 
   it("opens one dialog for calls made while it is open, and a new one after it closed", async () => {
     const options = { allowedExtensions: ["png"], allowMultiple: false };
-    const first = pickFilesFromDevice(options);
-    const second = pickFilesFromDevice(options);
+    const first = openFileDialog(options);
+    const second = openFileDialog(options);
     expect(document.querySelectorAll("input[type=file]")).toHaveLength(1);
     openedInput().dispatchEvent(new Event("cancel"));
     expect(await Promise.all([first, second])).toEqual([null, null]);
 
-    const third = pickFilesFromDevice(options);
+    const third = openFileDialog(options);
     expect(document.querySelectorAll("input[type=file]")).toHaveLength(1);
     openedInput().dispatchEvent(new Event("cancel"));
     expect(await third).toBeNull();

@@ -1,4 +1,6 @@
-import { pickFilesFromDevice, type PickedFile } from "../platform/services/file_picker";
+// The forms' photo pick (the controllers' pickFiles): which files it asks for and takes, and
+// where the result goes. The browser's file dialog itself is platform/services/file_dialog.ts.
+import { openFileDialog, type PickedFile } from "../platform/services/file_dialog";
 
 /** The photo types a form takes, in the order the file dialog offers them. */
 export const PHOTO_EXTENSIONS = ["png", "jpg", "jpeg", "heic"] as const;
@@ -22,9 +24,9 @@ export function isPhotoFileName(fileName: string): boolean {
  * rebuilds the owner's views. The dialog's type filter is only a hint, so a file of another type
  * is refused here. A refused file or a failing picker is logged and changes nothing.
  */
-export async function pickFilesInto(owner: PickedFilesOwner): Promise<void> {
+export async function pickPhotoInto(owner: PickedFilesOwner): Promise<void> {
   try {
-    const files = await pickFilesFromDevice({
+    const files = await openFileDialog({
       allowedExtensions: PHOTO_EXTENSIONS,
       allowMultiple: false,
     });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { pickFilesFromDevice, type PickedFile } from "../platform/services/file_picker";
-import { pickFilesInto, type PickedFilesOwner } from "./file_pick";
+import { openFileDialog, type PickedFile } from "../platform/services/file_dialog";
+import { pickPhotoInto, type PickedFilesOwner } from "./photo_picker";
 
-vi.mock("../platform/services/file_picker", () => ({ pickFilesFromDevice: vi.fn() }));
-const devicePicker = vi.mocked(pickFilesFromDevice);
+vi.mock("../platform/services/file_dialog", () => ({ openFileDialog: vi.fn() }));
+const fileDialog = vi.mocked(openFileDialog);
 
 function file(name: string): PickedFile {
   return { name, path: name, size: 3, bytes: new Uint8Array([1, 2, 3]) };
@@ -14,7 +14,7 @@ class Owner implements PickedFilesOwner {
   notifyViews = vi.fn();
 }
 
-describe("pickFilesInto", () => {
+describe("pickPhotoInto", () => {
   let log: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     log = vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -22,9 +22,9 @@ describe("pickFilesInto", () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("asks the device for one file, filtered to png, jpg, jpeg and heic in this order", async () => {
-    devicePicker.mockResolvedValue(null);
-    await pickFilesInto(new Owner());
-    expect(devicePicker).toHaveBeenCalledWith({
+    fileDialog.mockResolvedValue(null);
+    await pickPhotoInto(new Owner());
+    expect(fileDialog).toHaveBeenCalledWith({
       allowedExtensions: ["png", "jpg", "jpeg", "heic"],
       allowMultiple: false,
     });
@@ -35,8 +35,8 @@ describe("pickFilesInto", () => {
     async (name) => {
       const owner = new Owner();
       const picked = [file(name)];
-      devicePicker.mockResolvedValue(picked);
-      await pickFilesInto(owner);
+      fileDialog.mockResolvedValue(picked);
+      await pickPhotoInto(owner);
       expect(owner.pickedFiles).toBe(picked);
       expect(owner.notifyViews).toHaveBeenCalledTimes(1);
       expect(log).not.toHaveBeenCalled();
@@ -49,8 +49,8 @@ describe("pickFilesInto", () => {
       const owner = new Owner();
       const earlier = [file("earlier.jpg")];
       owner.pickedFiles = earlier;
-      devicePicker.mockResolvedValue([file(name)]);
-      await pickFilesInto(owner);
+      fileDialog.mockResolvedValue([file(name)]);
+      await pickPhotoInto(owner);
       expect(owner.pickedFiles).toBe(earlier);
       expect(owner.notifyViews).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledTimes(1);
@@ -61,18 +61,18 @@ describe("pickFilesInto", () => {
   it("forgets an earlier pick on a cancel, and still rebuilds", async () => {
     const owner = new Owner();
     owner.pickedFiles = [file("earlier.png")];
-    devicePicker.mockResolvedValue(null);
-    await pickFilesInto(owner);
+    fileDialog.mockResolvedValue(null);
+    await pickPhotoInto(owner);
     expect(owner.pickedFiles).toBeNull();
     expect(owner.notifyViews).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ["a rejected read", () => devicePicker.mockRejectedValue(new Error("NotReadableError"))],
+    ["a rejected read", () => fileDialog.mockRejectedValue(new Error("NotReadableError"))],
     [
       "a picker that throws at once",
       () =>
-        devicePicker.mockImplementation(() => {
+        fileDialog.mockImplementation(() => {
           throw new Error("NotReadableError");
         }),
     ],
@@ -81,7 +81,7 @@ describe("pickFilesInto", () => {
     const owner = new Owner();
     const earlier = [file("earlier.heic")];
     owner.pickedFiles = earlier;
-    await pickFilesInto(owner);
+    await pickPhotoInto(owner);
     expect(owner.pickedFiles).toBe(earlier);
     expect(owner.notifyViews).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);

@@ -1,3 +1,6 @@
+// The browser's file dialog, opened through a hidden file input. What to ask for and what to do
+// with the files is the app's own photo pick (helpers/photo_picker.ts).
+
 /** One file chosen in the device's file picker, with its contents read into memory. */
 export interface PickedFile {
   name: string;
@@ -7,7 +10,7 @@ export interface PickedFile {
   bytes: Uint8Array;
 }
 
-export interface FilePickerOptions {
+export interface FileDialogOptions {
   /** Extensions offered in the dialog's filter, without the dot ("png"). A hint only. */
   allowedExtensions: readonly string[];
   allowMultiple: boolean;
@@ -21,15 +24,15 @@ let picking: Promise<PickedFile[] | null> | null = null;
  * user's tap (before any await), since browsers open the dialog only on a user gesture. One
  * dialog at a time: a call while one is open opens nothing and gets that dialog's result.
  */
-export function pickFilesFromDevice(options: FilePickerOptions): Promise<PickedFile[] | null> {
+export function openFileDialog(options: FileDialogOptions): Promise<PickedFile[] | null> {
   if (picking) return picking;
-  picking = openFileDialog(options);
+  picking = showFileInput(options);
   const done = () => (picking = null);
   picking.then(done, done);
   return picking;
 }
 
-function openFileDialog(options: FilePickerOptions): Promise<PickedFile[] | null> {
+function showFileInput(options: FileDialogOptions): Promise<PickedFile[] | null> {
   const input = document.createElement("input");
   input.type = "file";
   input.accept = options.allowedExtensions.map((extension) => `.${extension}`).join(",");
