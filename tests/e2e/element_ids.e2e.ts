@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { currentScreen, expect, expectScreen, tap, test } from "./fixtures";
 
 /**
  * What is wrong with the ids in the document as it is now: an id given to more than one element,
@@ -33,14 +33,10 @@ async function idProblems(page: Page): Promise<string[]> {
   });
 }
 
-/** The screen on top of the route stack. */
-const current = (page: Page) => page.locator(".navigator-layer--current");
-
 /** Taps a button of the top screen and waits until the named route's screen is drawn on top. */
 async function open(page: Page, button: string | RegExp, route: string) {
-  await current(page).getByRole("button", { name: button, exact: true }).click();
-  await expect(current(page)).toHaveAttribute("data-route", route);
-  await expect(current(page).getByRole("heading").first()).toBeVisible();
+  await tap(page, button);
+  await expectScreen(page, route);
 }
 
 /** The layers of one route's screens. The login screen is the stack's root at start ("/"). */
@@ -88,8 +84,8 @@ test.describe("element ids with screens in the document more than once", () => {
     // Two logins (Logout replaces home by a new login), then home, profile, home, profile, home.
     await page.goto("/");
     await open(page, "Login", "/home");
-    await current(page).getByRole("button", { name: "Logout" }).click();
-    await expect(current(page)).toHaveAttribute("data-route", "/login");
+    await currentScreen(page).getByRole("button", { name: "Logout" }).click();
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/login");
     await open(page, "Login", "/home");
     for (const leave of ["Simpan", "Batal"]) {
       await open(page, "Profil", "/profile");
@@ -102,7 +98,7 @@ test.describe("element ids with screens in the document more than once", () => {
     page,
   }) => {
     expect(await idProblems(page)).toEqual([]);
-    await current(page).getByRole("button", { name: "Logout" }).click();
+    await currentScreen(page).getByRole("button", { name: "Logout" }).click();
     await expectCopies(page, { "/login": 3, "/home": 2 });
     expect(await idProblems(page)).toEqual([]);
     // The reset screen replaces the login, and "Login" replaces it: open it again while the
@@ -124,7 +120,7 @@ test.describe("element ids with screens in the document more than once", () => {
       expect(await idProblems(page)).toEqual([]);
       await holdFades(page);
       await page.goBack();
-      await expect(current(page)).not.toHaveAttribute("data-route", route);
+      await expect(currentScreen(page)).not.toHaveAttribute("data-route", route);
       await open(page, button, route);
       await expectCopies(page, { [route]: 2 });
       expect(await idProblems(page)).toEqual([]);
@@ -134,14 +130,14 @@ test.describe("element ids with screens in the document more than once", () => {
   test("stay unique with the success alert and the date dialog over the stack", async ({
     page,
   }) => {
-    await current(page).getByRole("button", { name: "Checkout" }).click();
+    await currentScreen(page).getByRole("button", { name: "Checkout" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await idProblems(page)).toEqual([]);
     await page.getByRole("button", { name: "Tutup" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     await open(page, "Profil", "/profile");
-    await current(page).getByRole("textbox", { name: "Tanggal Lahir" }).click();
+    await currentScreen(page).getByRole("textbox", { name: "Tanggal Lahir" }).click();
     await expect(page.getByRole("dialog")).toBeVisible();
     expect(await idProblems(page)).toEqual([]);
   });
