@@ -3,7 +3,7 @@
 import { openFileDialog, type PickedFile } from "../platform/services/file_dialog";
 
 /** The photo types a form takes, in the order the file dialog offers them. */
-export const PHOTO_EXTENSIONS = ["png", "jpg", "jpeg", "heic"] as const;
+const PHOTO_EXTENSIONS = ["png", "jpg", "jpeg", "heic"] as const;
 
 /** A controller that keeps the result of a photo pick. */
 export interface PickedFilesOwner {
@@ -12,7 +12,7 @@ export interface PickedFilesOwner {
 }
 
 /** Whether `fileName` ends in one of the photo extensions, in any letter case. */
-export function isPhotoFileName(fileName: string): boolean {
+function isPhotoFileName(fileName: string): boolean {
   const dot = fileName.lastIndexOf(".");
   if (dot < 0) return false;
   const extension = fileName.slice(dot + 1).toLowerCase();

@@ -20,7 +20,7 @@ import { monthTotals } from "./heat_map/heat_map_layout";
 let summary: string | null = null;
 
 /** The heat map's text alternative: the period and each month's number of activities. */
-export function activitySummary(): string {
+function activitySummary(): string {
   // The sample data is fixed, so the text is worked out once per app run.
   summary ??= summarize();
   return summary;

@@ -13,7 +13,7 @@ interface Announcement {
 }
 
 /** The latest announcements, fixed sample rows; each opens the same detail screen. */
-export const ANNOUNCEMENTS: readonly Announcement[] = [
+const ANNOUNCEMENTS: readonly Announcement[] = [
   { date: "Selasa, 2 Januari 2024", title: "Panduan pekerjaan tahun 2024 untuk karyawan" },
   { date: "Jumat, 12 Januari 2024", title: "Informasi libur & cuti bersama tahun 2024" },
   { date: "Rabu, 17 Januari 2024", title: "Pengambilan bingkisan untuk seluruh karyawan" },

@@ -20,7 +20,7 @@ interface MenuEntry {
 }
 
 /** The menu, row by row, three cells a row; null leaves a cell empty. */
-export const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
+const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
   [
     { label: "Profil", icon: personOutline, route: "/profile" },
     { label: "Agenda", icon: calendarOutline, route: "/agenda" },

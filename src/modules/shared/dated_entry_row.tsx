@@ -32,7 +32,7 @@ export function DatedEntryList({ entries }: { entries: readonly DatedEntry[] }) 
  * A picture W(50) wide (its height follows the picture), then 10 further right the date in grey
  * over the description in black; the description is cut after two lines, without an ellipsis.
  */
-export function DatedEntryRow({ entry: { picture, date, description } }: { entry: DatedEntry }) {
+function DatedEntryRow({ entry: { picture, date, description } }: { entry: DatedEntry }) {
   return (
     <div
       style={{ display: "flex", alignItems: "center", gap: 10, backgroundColor: AppColors.white }}

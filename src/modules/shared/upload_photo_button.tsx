@@ -32,7 +32,7 @@ export function UploadPhotoButton({
 }
 
 /** The placeholder picture a form shows under its "Upload Foto" button, whatever was picked. */
-export const THUMBNAIL_ASSET = "/assets/images/thumbnail.png";
+const THUMBNAIL_ASSET = "/assets/images/thumbnail.png";
 
 /** The placeholder picture at its own size (100 × 100); it only decorates the form. */
 export function PhotoPlaceholder() {

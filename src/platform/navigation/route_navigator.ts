@@ -7,7 +7,7 @@ import { preloadPages } from "./lazy_page";
 import type { ActiveRoute, RouteDefinition } from "./route";
 
 /** Name of the root screen, which is shown at start without going through the route table. */
-export const ROOT_ROUTE_NAME = "/";
+const ROOT_ROUTE_NAME = "/";
 
 export interface NavigatorOptions {
   routes: readonly RouteDefinition[];

@@ -6,7 +6,7 @@ import { CALENDAR_LOCALE } from "./calendar_locale";
 import { MonthStepperContext } from "./agenda_calendar_context";
 
 /** Height of the calendar's month header. */
-export const HEADER_HEIGHT = 40;
+const HEADER_HEIGHT = 40;
 
 /**
  * The month header: the displayed month's full name and year ("December 2026"), without arrows

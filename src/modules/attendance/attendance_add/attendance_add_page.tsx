@@ -15,10 +15,10 @@ import { PageFrame } from "../../shared/page_frame";
 import { ToggleSwitch } from "../../shared/toggle_switch";
 import { AttendanceAddController } from "./attendance_add_controller";
 
-export const MAP_ASSET = "/assets/images/map.png";
+const MAP_ASSET = "/assets/images/map.png";
 
 /** The kinds of attendance, in the switch's order; the same words as the attendance badges. */
-export const ATTENDANCE_KINDS = ["WFO", "WFH", "Dinas Luar"] as const;
+const ATTENDANCE_KINDS = ["WFO", "WFH", "Dinas Luar"] as const;
 
 export function AttendanceAddPage() {
   return <_HomePageState />;

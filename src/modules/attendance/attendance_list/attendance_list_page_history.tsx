@@ -5,7 +5,7 @@ const AVATAR = "/assets/images/user-bg-blue.png";
 const EMPLOYEE = "Nama Pegawai A";
 
 /** The employee's own attendance in January 2024. */
-export const HISTORY_ROWS: readonly AttendanceRow[] = [
+const HISTORY_ROWS: readonly AttendanceRow[] = [
   {
     avatar: AVATAR,
     firstLine: EMPLOYEE,

@@ -5,7 +5,7 @@ const JOB_TITLE = "Nama Jabatan";
 const TIME = "07:21:02";
 
 /** The colleagues' attendance on 1 February 2024; the second line is the job title. */
-export const WORK_ROWS: readonly AttendanceRow[] = [
+const WORK_ROWS: readonly AttendanceRow[] = [
   {
     avatar: "/assets/images/user-bg-blue.png",
     firstLine: "Nama Pegawai A",

@@ -13,7 +13,7 @@ import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_b
 import { PermitAddController } from "./permit_add_controller";
 
 /** The kinds of permit, in the drop-down's order. */
-export const PERMIT_KINDS = ["Cuti", "Sakit"] as const;
+const PERMIT_KINDS = ["Cuti", "Sakit"] as const;
 
 export function PermitAddPage() {
   return <_HomePageState />;

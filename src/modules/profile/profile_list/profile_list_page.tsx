@@ -28,10 +28,10 @@ import { PickedDateField } from "../../shared/picked_date_field";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
 
-export const AVATAR_ASSET = "/assets/images/user-bg-blue.png";
+const AVATAR_ASSET = "/assets/images/user-bg-blue.png";
 
 /** The gender drop-down's entries, in order. */
-export const GENDERS = ["Laki-laki", "Perempuan"] as const;
+const GENDERS = ["Laki-laki", "Perempuan"] as const;
 
 /** Default space above and below each item of the list. */
 const ITEM_SPACE = 10;
