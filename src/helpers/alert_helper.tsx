@@ -9,8 +9,11 @@ import type { BuildContext } from "../platform/build_context";
 import { useElementIds } from "../platform/element_ids";
 import { Icon } from "../platform/icon";
 import { AppColors } from "../themes/colors_theme";
+import { styleHitArea } from "../themes/hit_area";
 
 const SLIDE_MS = 200;
+/** The cross is drawn 20 across and hit 44 across. */
+const CROSS_HIT_SIZE = 44;
 
 /**
  * Shows the success alert above everything and returns at once. "OK" closes it and leaves the
@@ -84,7 +87,7 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
           padding: 0,
           color: AppColors.textBlack,
           // a finger-sized target around the small cross
-          "&::after": { content: '""', position: "absolute", inset: -12 },
+          ...styleHitArea(CROSS_HIT_SIZE),
         }}
       >
         <Icon data={closeOutline} size={20} />

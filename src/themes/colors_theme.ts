@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import "@fontsource/poppins/latin-400.css";
 import "@fontsource/poppins/latin-500.css";
+import { styleHitArea } from "./hit_area";
 
 /** The colours every screen draws with. */
 export const AppColors = {
@@ -68,6 +69,8 @@ export class ThemeColor {
       typography: { button: { textTransform: "none" } },
       components: {
         MuiCard: { styleOverrides: { root: { backgroundColor: AppColors.surface } } },
+        // Every button, tab, day cell and menu entry of the toolkit is easy to hit on a small phone.
+        MuiButtonBase: { styleOverrides: { root: styleHitArea() } },
       },
     });
     return themeData;

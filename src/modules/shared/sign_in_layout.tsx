@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
+import { styled } from "@mui/material/styles";
 import { useElementIds } from "../../platform/element_ids";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
+import { styleHitArea } from "../../themes/hit_area";
 import { Gap } from "../../themes/spacing";
 import { LOGO_ASSET } from "./header_menu";
 
@@ -87,25 +89,26 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
   );
 }
 
-/** A grey underlined text link, centred in the card. */
+/** A grey underlined text link, centred in the card; its hit area is larger than its text. */
 export function SignInLink({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        alignSelf: "center",
-        background: "none",
-        border: "none",
-        padding: 4,
-        margin: -4,
-        color: AppColors.greyText,
-        textDecoration: "underline",
-        font: "inherit",
-        cursor: "pointer",
-      }}
-    >
+    <TextLinkButton type="button" onClick={onClick}>
       {label}
-    </button>
+    </TextLinkButton>
   );
 }
+
+const TextLinkButton = styled("button")({
+  position: "relative",
+  alignSelf: "center",
+  background: "none",
+  border: "none",
+  padding: 0,
+  // the focus ring keeps its distance from the text
+  outlineOffset: 4,
+  color: AppColors.greyText,
+  textDecoration: "underline",
+  font: "inherit",
+  cursor: "pointer",
+  ...styleHitArea(),
+});
