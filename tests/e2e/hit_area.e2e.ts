@@ -1,0 +1,268 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+/** The smallest target a finger can be expected to hit, CSS pixels a side (WCAG 2.5.8). */
+const MIN_TARGET = 24;
+
+/** The roles of everything a user taps; a day cell of a calendar is a button too. */
+const CONTROL_ROLES = [
+  "button",
+  "link",
+  "textbox",
+  "combobox",
+  "checkbox",
+  "radio",
+  "switch",
+  "tab",
+  "menuitem",
+  "option",
+  "gridcell",
+  "spinbutton",
+  "slider",
+] as const;
+
+const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
+
+/** Waits until no animation runs and the fonts and pictures are in, so nothing moves. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().length === 0 &&
+      document.fonts.status === "loaded" &&
+      [...document.images].every((image) => image.complete),
+  );
+}
+
+async function openScreen(page: Page, route: string): Promise<void> {
+  await expect(page.locator(`[data-route="${route}"]:not([inert])`)).toBeVisible();
+  await settle(page);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
+  await settle(page);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Login" }).click();
+  await openScreen(page, "/home");
+}
+
+/** Signs in and taps `entry` on home, then waits for `route`. */
+async function fromHome(page: Page, entry: string, route: string): Promise<void> {
+  await signIn(page);
+  await topLayer(page).getByRole("button", { name: entry, exact: true }).click();
+  await openScreen(page, route);
+}
+
+/** Opens a list from home's menu, then its form with the floating add button. */
+async function listForm(page: Page, menu: string, list: string, add: string, form: string) {
+  await fromHome(page, menu, list);
+  await topLayer(page).getByRole("button", { name: add }).click();
+  await openScreen(page, form);
+}
+
+async function openDialog(page: Page, opener: Locator): Promise<void> {
+  await opener.click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await settle(page);
+}
+
+/**
+ * Every screen with controls, and every dialog or list that opens over one, as a user reaches it
+ * (the announcement's detail screen only has text).
+ */
+const SCENES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  { name: "login", open: openLogin },
+  {
+    name: "reset password",
+    open: async (page) => {
+      await openLogin(page);
+      await page.getByRole("button", { name: "Lupa Password" }).click();
+      await openScreen(page, "/reset-password");
+    },
+  },
+  { name: "home", open: signIn },
+  {
+    name: "the success alert",
+    open: async (page) => {
+      await signIn(page);
+      await openDialog(page, topLayer(page).getByRole("button", { name: "Checkout" }));
+    },
+  },
+  { name: "agenda", open: (page) => fromHome(page, "Agenda", "/agenda") },
+  {
+    name: "profile, password enabled",
+    open: async (page) => {
+      await fromHome(page, "Profil", "/profile");
+      await topLayer(page).getByRole("checkbox", { name: "Ubah Password" }).check();
+    },
+  },
+  {
+    name: "the date dialog",
+    open: async (page) => {
+      await fromHome(page, "Profil", "/profile");
+      await openDialog(page, topLayer(page).getByRole("textbox", { name: "Tanggal Lahir" }));
+    },
+  },
+  {
+    name: "the date dialog's typed entry",
+    open: async (page) => {
+      await fromHome(page, "Profil", "/profile");
+      await openDialog(page, topLayer(page).getByRole("textbox", { name: "Tanggal Lahir" }));
+      await page.getByRole("dialog").getByRole("button", { name: "Switch to input" }).click();
+      await settle(page);
+    },
+  },
+  {
+    name: "a drop-down's list",
+    open: async (page) => {
+      await fromHome(page, "Profil", "/profile");
+      await topLayer(page).getByRole("combobox", { name: "Jenis Kelamin" }).click();
+      await expect(page.getByRole("listbox")).toBeVisible();
+      await settle(page);
+    },
+  },
+  { name: "attendance history", open: (page) => fromHome(page, "Kehadiran", "/attendance") },
+  {
+    name: "attendance of colleagues",
+    open: async (page) => {
+      await fromHome(page, "Kehadiran", "/attendance");
+      await topLayer(page).getByRole("tab", { name: "Vodeduz Rekan Kerja" }).click();
+      await settle(page);
+    },
+  },
+  {
+    name: "check-in form",
+    open: (page) =>
+      listForm(page, "Kehadiran", "/attendance", "Tambah kehadiran", "/attendance-add"),
+  },
+  { name: "activity list", open: (page) => fromHome(page, "Kegiatan", "/activity") },
+  {
+    name: "activity form",
+    open: (page) => listForm(page, "Kegiatan", "/activity", "Tambah kegiatan", "/activity-add"),
+  },
+  { name: "permit list", open: (page) => fromHome(page, "Izin", "/permit") },
+  {
+    name: "permit form",
+    open: (page) => listForm(page, "Izin", "/permit", "Tambah izin", "/permit-add"),
+  },
+];
+
+interface HitArea {
+  width: number;
+  height: number;
+  square: boolean;
+}
+
+/**
+ * Scrolls the control to the middle of its scrolling list, then measures where a tap reaches it:
+ * from the middle of its box, sideways and up and down, as far as document.elementFromPoint
+ * still finds the control, a part of it (its transparent extension is drawn as a part of it) or
+ * a label that stands for it; and whether all of a `side` × `side` square around that middle
+ * reaches it (its corners do: a rounded button's corners do not).
+ */
+function measureHitArea(element: Element, side: number): HitArea {
+  // The day, month and year of a typed date are one target, the field they are typed into: a
+  // tap anywhere on it puts the caret in one of them.
+  const control = (element.role === "spinbutton" && element.closest('[role="group"]')) || element;
+  const scroller = scrollingAncestor(control);
+  if (scroller) {
+    const list = scroller.getBoundingClientRect();
+    const box = control.getBoundingClientRect();
+    const scale = list.height / scroller.offsetHeight;
+    scroller.scrollTop += (box.top + box.height / 2 - (list.top + list.height / 2)) / scale;
+  }
+  const reaches = (x: number, y: number) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit) return false;
+    return control.contains(hit) || hit.closest("label")?.control === control;
+  };
+  const box = control.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  // How far from the middle a tap still reaches it, to a hundredth of a pixel.
+  const reach = (dx: number, dy: number) => {
+    if (!reaches(x, y)) return 0;
+    let inside = 0;
+    let outside = 1;
+    while (outside < 200 && reaches(x + dx * outside, y + dy * outside)) {
+      inside = outside;
+      outside *= 2;
+    }
+    while (outside - inside > 0.01) {
+      const middle = (inside + outside) / 2;
+      if (reaches(x + dx * middle, y + dy * middle)) inside = middle;
+      else outside = middle;
+    }
+    return inside;
+  };
+  const half = side / 2;
+  const corners = [
+    [x - half, y - half],
+    [x + half, y - half],
+    [x - half, y + half],
+    [x + half, y + half],
+  ];
+  return {
+    width: reach(-1, 0) + reach(1, 0),
+    height: reach(0, -1) + reach(0, 1),
+    square: corners.every(([cx, cy]) => reaches(cx, cy)),
+  };
+
+  function scrollingAncestor(element: Element): HTMLElement | null {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const overflow = getComputedStyle(at).overflowY;
+      if (/auto|scroll/.test(overflow) && at.scrollHeight > at.clientHeight) return at;
+    }
+    return null;
+  }
+}
+
+/** The elements a user can focus or tap, not the empty cells that fill a calendar's grid. */
+const FOCUSABLE = "button, input, select, textarea, a[href], [tabindex]";
+
+/** Each enabled control on the page, by role and name. */
+async function controls(page: Page): Promise<{ name: string; control: Locator }[]> {
+  const found = [];
+  for (const role of CONTROL_ROLES) {
+    for (const control of await page.getByRole(role).all()) {
+      if (await control.isDisabled()) continue;
+      if (!(await control.evaluate((element, focusable) => element.matches(focusable), FOCUSABLE)))
+        continue;
+      const name = await control.evaluate(
+        (element) =>
+          element.getAttribute("aria-label") ||
+          element.textContent?.trim() ||
+          element.getAttribute("placeholder") ||
+          element.id,
+      );
+      found.push({ name: `${role} "${name}"`, control });
+    }
+  }
+  return found;
+}
+
+test.describe("at 360 × 740, every control is a target a finger hits", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const scene of SCENES) {
+    test(scene.name, async ({ page }) => {
+      await page.clock.setFixedTime(new Date("2026-12-19T10:00:00+07:00"));
+      await scene.open(page);
+      const found = await controls(page);
+      expect(found.length).toBeGreaterThan(0);
+      const small = [];
+      for (const { name, control } of found) {
+        const area = await control.evaluate(measureHitArea, MIN_TARGET);
+        if (area.width < MIN_TARGET || area.height < MIN_TARGET || !area.square) {
+          const size = `${area.width.toFixed(1)} × ${area.height.toFixed(1)}`;
+          small.push(`${name}: ${size}${area.square ? "" : ", corners missed"}`);
+        }
+      }
+      expect(small).toEqual([]);
+    });
+  }
+});
