@@ -1,3 +1,4 @@
+import { atNextFrame } from "../services/next_frame";
 import type { Controller, ControllerType } from "./controller";
 
 type AnyControllerType = ControllerType<Controller>;
@@ -12,11 +13,6 @@ interface Registration {
 /** Runs `task` after the next frame is drawn. */
 export type AfterFrame = (task: () => void) => void;
 
-const nextFrame: AfterFrame = (task) => {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => task());
-  else setTimeout(task, 0);
-};
-
 /**
  * Lazy controller registrations tied to routes. A binding registers a factory; the first lookup
  * builds the controller and ties it to the route that looked it up; removing that route deletes
@@ -27,7 +23,7 @@ export class ControllerRegistry {
   readonly #currentRouteKey: () => string | null;
   readonly #afterFrame: AfterFrame;
 
-  constructor(currentRouteKey: () => string | null, afterFrame: AfterFrame = nextFrame) {
+  constructor(currentRouteKey: () => string | null, afterFrame: AfterFrame = atNextFrame) {
     this.#currentRouteKey = currentRouteKey;
     this.#afterFrame = afterFrame;
   }
