@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { swipeStep } from "./month_swipe";
+import { dragOffset, isSwipe, swipeStep } from "./month_swipe";
 
 describe("swipeStep", () => {
   it.each([
@@ -12,5 +12,28 @@ describe("swipeStep", () => {
     ["a vertical scroll", { dx: 5, dy: -200, ms: 300 }, 0],
   ])("%s gives %i", (_, travel, step) => {
     expect(swipeStep(travel)).toBe(step);
+  });
+});
+
+describe("isSwipe", () => {
+  it.each([
+    ["a tap's wobble", { dx: -15, dy: 3 }, false],
+    ["just past the slop, sideways", { dx: 21, dy: 0 }, true],
+    ["past the slop to the left, a little downwards", { dx: -60, dy: 20 }, true],
+    ["past the slop, but as much up as across", { dx: -60, dy: 40 }, false],
+    ["a vertical scroll", { dx: 2, dy: -120 }, false],
+  ])("%s: %s", (_, travel, swipe) => {
+    expect(isSwipe(travel)).toBe(swipe);
+  });
+});
+
+describe("dragOffset", () => {
+  it.each([
+    ["within the slop", -20, 0],
+    ["past the slop to the left", -70, -50],
+    ["past the slop to the right", 35, 15],
+    ["back at the start", 0, 0],
+  ])("%s: a finger at %i draws the month at %i", (_, dx, offset) => {
+    expect(dragOffset(dx)).toBe(offset);
   });
 });
