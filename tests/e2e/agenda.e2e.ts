@@ -119,23 +119,52 @@ test("the agenda has no serious or critical accessibility violation", async ({ p
   expect(await axe()).toEqual([]);
 });
 
+/** Waits for the browser's next two frames: a touch moved by then has been handled and drawn. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Puts a finger down on the middle of `area` through the DevTools protocol, as a touch screen
+ * would. It moves sideways in steps of at most 5 CSS pixels, one step every two frames: slower
+ * than a flick, so only how far it goes decides whether the month turns.
+ */
+async function fingerOn(page: Page, area: Locator) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  const cdp = await page.context().newCDPSession(page);
+  let x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+  await touch("touchStart", [{ x, y }]);
+  return {
+    async moveBy(dx: number) {
+      const steps = Math.ceil(Math.abs(dx) / 5);
+      for (let step = 0; step < steps; step++) {
+        x += dx / steps;
+        await touch("touchMove", [{ x, y }]);
+        await nextFrames(page);
+      }
+    },
+    lift: () => touch("touchEnd", []),
+  };
+}
+
 test.describe("on a touch screen", () => {
   test.use({ hasTouch: true, isMobile: true });
 
   test("a finger swiped sideways turns the month", async ({ page }) => {
     const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
-    const box = await agenda.getByRole("grid").boundingBox();
-    if (!box) throw new Error("the day grid is not drawn");
-    const cdp = await page.context().newCDPSession(page);
     const swipe = async (dx: number) => {
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const point = (step: number) => [{ x: x + (dx * step) / 8, y }];
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-      for (let step = 1; step <= 8; step++) {
-        await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(step) });
-      }
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      const finger = await fingerOn(page, agenda.getByRole("grid"));
+      await finger.moveBy(dx);
+      await finger.lift();
     };
     await swipe(-150);
     await expectMonth(agenda, "January 2027", 0);
@@ -143,4 +172,53 @@ test.describe("on a touch screen", () => {
     await expectMonth(agenda, "December 2026", 1);
     await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(0);
   });
+
+  // CSS pixels at the default 412 wide window, where 40 logical pixels (the threshold) are 35.
+  const DRAGS = [
+    { name: "short of the threshold springs back", dx: -25, month: "December 2026" },
+    {
+      name: "to the left past the threshold turns to the next month",
+      dx: -150,
+      month: "January 2027",
+    },
+    {
+      name: "to the right past the threshold turns to the previous one",
+      dx: 150,
+      month: "November 2026",
+    },
+  ];
+
+  for (const { name, dx, month } of DRAGS) {
+    test(`the month follows the finger; a drag ${name}`, async ({ page }) => {
+      const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+      const grid = agenda.getByRole("grid");
+      const monthBox = agenda.locator(".MuiDayCalendar-monthContainer");
+      const left = async () => (await monthBox.boundingBox())!.x;
+      const atRest = await left();
+
+      const finger = await fingerOn(page, grid);
+      const first = (dx * 4) / 5;
+      await finger.moveBy(first);
+      await expect(agenda.locator("[data-month-swipe]")).toHaveAttribute(
+        "data-month-swipe",
+        "dragging",
+      );
+      // The month has moved towards the finger, by no more than the finger (the first pixels
+      // of a drag leave it in place, so a tap may wobble)...
+      const shifted = (await left()) - atRest;
+      expect(Math.sign(shifted)).toBe(Math.sign(dx));
+      expect(Math.abs(shifted)).toBeLessThan(Math.abs(first));
+      // ...and from then on goes along with it pixel for pixel.
+      await finger.moveBy(dx - first);
+      expect((await left()) - atRest - shifted).toBeCloseTo(dx - first, 0);
+
+      await finger.lift();
+      await expect(agenda.locator("[data-month-swipe]")).toHaveCount(0);
+      await expect(monthBox).toHaveCount(1);
+      await expect(grid).toHaveAccessibleName(month);
+      await expect(agenda.getByText(month, { exact: true })).toBeVisible();
+      expect(await left()).toBeCloseTo(atRest, 1);
+      await expect(agenda.locator('[aria-selected="true"]')).toHaveCount(0);
+    });
+  }
 });
