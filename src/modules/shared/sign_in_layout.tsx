@@ -103,9 +103,9 @@ const TextLinkButton = styled("button")({
   alignSelf: "center",
   background: "none",
   border: "none",
-  padding: 0,
-  // the focus ring keeps its distance from the text
-  outlineOffset: 4,
+  // room around the text for the focus ring, which the negative margin keeps out of the layout
+  padding: 4,
+  margin: -4,
   color: AppColors.greyText,
   textDecoration: "underline",
   font: "inherit",
