@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import {
+  currentScreen,
+  expect,
+  expectScreen,
+  openFromHome,
+  openHome,
+  settleWithFontsAndImages,
+  test,
+} from "./fixtures";
 
 /** The smallest target a finger can be expected to hit, CSS pixels a side (WCAG 2.5.8). */
 const MIN_TARGET = 24;
@@ -21,53 +29,32 @@ const CONTROL_ROLES = [
   "slider",
 ] as const;
 
-const topLayer = (page: Page) => page.locator("[data-route]:not([inert])");
-
-/** Waits until no animation runs and the fonts and pictures are in, so nothing moves. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().length === 0 &&
-      document.fonts.status === "loaded" &&
-      [...document.images].every((image) => image.complete),
-  );
-}
-
+/** Waits until the screen on top is `route`, drawn and still. */
 async function openScreen(page: Page, route: string): Promise<void> {
-  await expect(page.locator(`[data-route="${route}"]:not([inert])`)).toBeVisible();
-  await settle(page);
+  await expectScreen(page, route);
+  await settleWithFontsAndImages(page);
 }
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Login" })).toBeVisible();
-  await settle(page);
+  await openScreen(page, "/");
 }
 
 async function signIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByRole("button", { name: "Login" }).click();
-  await openScreen(page, "/home");
+  await openHome(page);
+  await settleWithFontsAndImages(page);
 }
 
-/** Signs in and taps `entry` on home, then waits for `route`. */
-async function fromHome(page: Page, entry: string, route: string): Promise<void> {
-  await signIn(page);
-  await topLayer(page).getByRole("button", { name: entry, exact: true }).click();
-  await openScreen(page, route);
-}
-
-/** Opens a list from home's menu, then its form with the floating add button. */
-async function listForm(page: Page, menu: string, list: string, add: string, form: string) {
-  await fromHome(page, menu, list);
-  await topLayer(page).getByRole("button", { name: add }).click();
-  await openScreen(page, form);
+/** Opens `route` as a user does from home and waits until it is still. */
+async function fromHome(page: Page, route: string): Promise<void> {
+  await openFromHome(page, route);
+  await settleWithFontsAndImages(page);
 }
 
 async function openDialog(page: Page, opener: Locator): Promise<void> {
   await opener.click();
   await expect(page.getByRole("dialog")).toBeVisible();
-  await settle(page);
+  await settleWithFontsAndImages(page);
 }
 
 /**
@@ -89,65 +76,64 @@ const SCENES: { name: string; open: (page: Page) => Promise<void> }[] = [
     name: "the success alert",
     open: async (page) => {
       await signIn(page);
-      await openDialog(page, topLayer(page).getByRole("button", { name: "Checkout" }));
+      await openDialog(page, currentScreen(page).getByRole("button", { name: "Checkout" }));
     },
   },
-  { name: "agenda", open: (page) => fromHome(page, "Agenda", "/agenda") },
+  { name: "agenda", open: (page) => fromHome(page, "/agenda") },
   {
     name: "profile, password enabled",
     open: async (page) => {
-      await fromHome(page, "Profil", "/profile");
-      await topLayer(page).getByRole("checkbox", { name: "Ubah Password" }).check();
+      await fromHome(page, "/profile");
+      await currentScreen(page).getByRole("checkbox", { name: "Ubah Password" }).check();
     },
   },
   {
     name: "the date dialog",
     open: async (page) => {
-      await fromHome(page, "Profil", "/profile");
-      await openDialog(page, topLayer(page).getByRole("textbox", { name: "Tanggal Lahir" }));
+      await fromHome(page, "/profile");
+      await openDialog(page, currentScreen(page).getByRole("textbox", { name: "Tanggal Lahir" }));
     },
   },
   {
     name: "the date dialog's typed entry",
     open: async (page) => {
-      await fromHome(page, "Profil", "/profile");
-      await openDialog(page, topLayer(page).getByRole("textbox", { name: "Tanggal Lahir" }));
+      await fromHome(page, "/profile");
+      await openDialog(page, currentScreen(page).getByRole("textbox", { name: "Tanggal Lahir" }));
       await page.getByRole("dialog").getByRole("button", { name: "Switch to input" }).click();
-      await settle(page);
+      await settleWithFontsAndImages(page);
     },
   },
   {
     name: "a drop-down's list",
     open: async (page) => {
-      await fromHome(page, "Profil", "/profile");
-      await topLayer(page).getByRole("combobox", { name: "Jenis Kelamin" }).click();
+      await fromHome(page, "/profile");
+      await currentScreen(page).getByRole("combobox", { name: "Jenis Kelamin" }).click();
       await expect(page.getByRole("listbox")).toBeVisible();
-      await settle(page);
+      await settleWithFontsAndImages(page);
     },
   },
-  { name: "attendance history", open: (page) => fromHome(page, "Kehadiran", "/attendance") },
+  { name: "attendance history", open: (page) => fromHome(page, "/attendance") },
   {
     name: "attendance of colleagues",
     open: async (page) => {
-      await fromHome(page, "Kehadiran", "/attendance");
-      await topLayer(page).getByRole("tab", { name: "Vodeduz Rekan Kerja" }).click();
-      await settle(page);
+      await fromHome(page, "/attendance");
+      await currentScreen(page).getByRole("tab", { name: "Vodeduz Rekan Kerja" }).click();
+      await settleWithFontsAndImages(page);
     },
   },
   {
     name: "check-in form",
-    open: (page) =>
-      listForm(page, "Kehadiran", "/attendance", "Tambah kehadiran", "/attendance-add"),
+    open: (page) => fromHome(page, "/attendance-add"),
   },
-  { name: "activity list", open: (page) => fromHome(page, "Kegiatan", "/activity") },
+  { name: "activity list", open: (page) => fromHome(page, "/activity") },
   {
     name: "activity form",
-    open: (page) => listForm(page, "Kegiatan", "/activity", "Tambah kegiatan", "/activity-add"),
+    open: (page) => fromHome(page, "/activity-add"),
   },
-  { name: "permit list", open: (page) => fromHome(page, "Izin", "/permit") },
+  { name: "permit list", open: (page) => fromHome(page, "/permit") },
   {
     name: "permit form",
-    open: (page) => listForm(page, "Izin", "/permit", "Tambah izin", "/permit-add"),
+    open: (page) => fromHome(page, "/permit-add"),
   },
 ];
 
