@@ -1,14 +1,15 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import {
+  DIRECTORY_ENTRY,
+  readFileInPage,
+  STORE_BACKUP_FILE,
+  STORE_FILE,
+  writeFilesInPage,
+  type StoreEntry,
+} from "../shared/store_files";
 
-/** The app's persisted store: two files in the root of the Origin Private File System. */
-export const STORE_FILE = "storage.json";
-export const STORE_BACKUP_FILE = "storage.bak";
-
-/** For seedStore and readStoreFile: an empty directory in the place of a store file. */
-export const DIRECTORY_ENTRY = { directory: true } as const;
-/** What a store file's name holds: a file's text, a directory, or nothing (null). */
-export type StoreEntry = string | typeof DIRECTORY_ENTRY | null;
+export { DIRECTORY_ENTRY, STORE_BACKUP_FILE, STORE_FILE, type StoreEntry };
 
 /** A same-origin page that does not start the app, so the store can be written before it loads. */
 const SEED_PATH = "/__seed";
@@ -32,29 +33,11 @@ export async function seedStore(
   );
   try {
     await page.goto(SEED_PATH);
-    await page.evaluate(
-      async (files) => {
-        const root = await navigator.storage.getDirectory();
-        for (const [name, text] of files) {
-          await root.removeEntry(name, { recursive: true }).catch((error: unknown) => {
-            if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
-          });
-          if (text === null) continue;
-          if (typeof text === "object") {
-            await root.getDirectoryHandle(name, { create: true });
-            continue;
-          }
-          const handle = await root.getFileHandle(name, { create: true });
-          const writable = await handle.createWritable();
-          await writable.write(text);
-          await writable.close();
-        }
-      },
-      [
-        [STORE_FILE, mainText],
-        [STORE_BACKUP_FILE, backupText],
-      ] as [string, StoreEntry][],
-    );
+    const files: [string, StoreEntry][] = [
+      [STORE_FILE, mainText],
+      [STORE_BACKUP_FILE, backupText],
+    ];
+    await page.evaluate(writeFilesInPage, files);
   } finally {
     await page.unroute(seedUrl);
   }
@@ -64,21 +47,8 @@ export async function seedStore(
  * Reads a file from the root of the page origin's private file system; null if it is absent,
  * DIRECTORY_ENTRY if a directory has its name.
  */
-export async function readStoreFile(page: Page, name: string): Promise<StoreEntry> {
-  return page.evaluate(
-    async ([fileName, directory]) => {
-      const root = await navigator.storage.getDirectory();
-      try {
-        const handle = await root.getFileHandle(fileName);
-        return await (await handle.getFile()).text();
-      } catch (error) {
-        if (error instanceof DOMException && error.name === "NotFoundError") return null;
-        if (error instanceof DOMException && error.name === "TypeMismatchError") return directory;
-        throw error;
-      }
-    },
-    [name, DIRECTORY_ENTRY] as const,
-  );
+export function readStoreFile(page: Page, name: string): Promise<StoreEntry> {
+  return page.evaluate(readFileInPage, name);
 }
 
 /** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
