@@ -13,7 +13,8 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
  * The app loads nothing from other origins and runs no inline script. Styles must allow inline
  * text: Emotion (MUI's style engine) writes <style> elements at run time and React writes style
  * attributes, which a nonce could not cover anyway. Pictures may be data: or blob: URLs (picked
- * photos are shown from memory).
+ * photos are shown from memory). The manifest falls under default-src: WebKit does not know
+ * manifest-src and reports it as an error on every load.
  */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -23,7 +24,6 @@ const CONTENT_SECURITY_POLICY = [
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
-  "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
