@@ -43,36 +43,10 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-/**
- * Preloads the app's two font files from the page head, so the first screen is drawn in Poppins
- * straight away instead of swapping fonts (and shifting its text) once the style sheet has asked.
- */
-function preloadFonts(): Plugin {
-  return {
-    name: "preload-fonts",
-    apply: "build",
-    transformIndexHtml: (_html, context) =>
-      Object.keys(context.bundle ?? {})
-        .filter((file) => file.endsWith(".woff2"))
-        .map((file) => ({
-          tag: "link",
-          attrs: {
-            rel: "preload",
-            as: "font",
-            type: "font/woff2",
-            href: `/${file}`,
-            crossorigin: "",
-          },
-          injectTo: "head",
-        })),
-  };
-}
-
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
-    preloadFonts(),
     // The manifest and a service worker that precaches the whole build. The worker does not
     // take over a running app: a new version installs in the background and is used from the
     // next start. platform/services/service_worker.ts registers it.
