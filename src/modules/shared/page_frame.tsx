@@ -17,14 +17,21 @@ interface PageFrameProps {
   scrolls?: boolean;
   /** Floats over the content, e.g. a floating add button. */
   overlay?: ReactNode;
+  /**
+   * For content without any control: the scrolling list then takes the focus itself, so the
+   * keyboard can scroll it. Otherwise Tab goes straight to the first control, in Firefox too
+   * (which would stop on the list first).
+   */
+  listTakesFocus?: boolean;
 }
 
 /** The frame of every screen after sign-in: white, the page header, the band, the content. */
-export function PageFrame({ children, scrolls = true, overlay }: PageFrameProps) {
+export function PageFrame({ children, scrolls = true, overlay, listTakesFocus }: PageFrameProps) {
   const context = useBuildContext();
   return (
     <div style={{ position: "relative", height: "100%", backgroundColor: AppColors.white }}>
       <main
+        tabIndex={listTakesFocus ? undefined : -1}
         style={{
           height: "100%",
           boxSizing: "border-box",

@@ -23,6 +23,9 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
   const ids = useElementIds();
   return (
     <main
+      // Scrolls in a short window, but Tab goes straight to the first field (Firefox would stop
+      // on the scrolling column first).
+      tabIndex={-1}
       style={{
         height: "100%",
         boxSizing: "border-box",

@@ -40,7 +40,7 @@ function _HomePageState() {
     <ControllerView
       type={AnnouncementDetailController}
       builder={() => (
-        <PageFrame>
+        <PageFrame listTakesFocus>
           <article aria-labelledby={ids("title")} style={{ padding: CONTENT_PADDING }}>
             <PageTitle id={ids("title")}>Detail Pengumuman</PageTitle>
             <Gap height={TITLE_GAP} />
