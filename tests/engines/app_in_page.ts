@@ -1,0 +1,96 @@
+/*
+ * What the smoke cases read from the running app. Each function runs inside the page (see
+ * EnginePage.evaluate), so it uses nothing from outside its own body but its argument.
+ */
+
+/** The routes of the navigator's layers, bottom first, and whether the top one is drawn. */
+export function routeStack(): { routes: string[]; topDrawn: boolean } {
+  const layers = [...document.querySelectorAll("[data-route]")];
+  const top = document.querySelector(".navigator-layer--current");
+  return {
+    routes: layers.map((layer) => layer.getAttribute("data-route") ?? ""),
+    topDrawn: top !== null && top === layers.at(-1) && top.childElementCount > 0,
+  };
+}
+
+/** Whether the layers are exactly `routes` (bottom first) with the top one drawn and settled. */
+export function showsStack(routes: string[]): boolean {
+  const layers = [...document.querySelectorAll("[data-route]")];
+  const top = document.querySelector(".navigator-layer--current");
+  return (
+    layers.map((layer) => layer.getAttribute("data-route")).join(" ") === routes.join(" ") &&
+    top === layers.at(-1) &&
+    top.childElementCount > 0 &&
+    document.getAnimations().every((animation) => animation.playState === "finished")
+  );
+}
+
+/** The lines of text on the screen on top. */
+export function topScreenLines(): string[] {
+  const top = document.querySelector<HTMLElement>(".navigator-layer--current");
+  return (top?.innerText ?? "").split("\n").map((line) => line.trim());
+}
+
+/** Whether the main element of the screen on top scrolls its content. */
+export function topScreenScrolls(): boolean {
+  const main = document.querySelector(".navigator-layer--current main");
+  return main !== null && main.scrollHeight > main.clientHeight;
+}
+
+/** The focused element: its tag and its accessible name (its label, or else its text). */
+export function focusedControl(): { tag: string; name: string } {
+  const element = document.activeElement as HTMLInputElement | null;
+  const label = element?.getAttribute("aria-label") ?? element?.labels?.[0]?.innerText;
+  return {
+    tag: element?.tagName.toLowerCase() ?? "",
+    name: (label ?? element?.innerText ?? "").trim(),
+  };
+}
+
+/** Whether the agenda's day grid is named after `month` ("December 2026"), the month it shows. */
+export function agendaGridShows(month: string): boolean {
+  const grid = document.querySelector('[data-route="/agenda"] [role="grid"]');
+  const labelId = grid?.getAttribute("aria-labelledby");
+  const label = labelId ? document.getElementById(labelId) : null;
+  return (grid?.getAttribute("aria-label") ?? label?.textContent) === month;
+}
+
+/** The font files this document fetched (one entry a fetch) and its font faces in use. */
+export function fontUse(): { fetched: string[]; loadedFaces: number } {
+  const fetched = performance
+    .getEntriesByType("resource")
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => /\.woff2?$/.test(path));
+  const faces = [...document.fonts];
+  return { fetched, loadedFaces: faces.filter((face) => face.status === "loaded").length };
+}
+
+/** Whether no font the document uses is still loading. */
+export function fontsLoaded(): boolean {
+  return document.fonts.status === "loaded";
+}
+
+/** Resolves once the service worker is active for this page's scope. */
+export async function serviceWorkerReady(): Promise<boolean> {
+  await navigator.serviceWorker.ready;
+  return true;
+}
+
+/** Whether a service worker controls this page. */
+export function serviceWorkerControls(): boolean {
+  return navigator.serviceWorker.controller !== null;
+}
+
+/** Whether every picture on the screen on top has arrived and is drawn. */
+export function picturesShown(): boolean {
+  const images = [...document.querySelectorAll<HTMLImageElement>(".navigator-layer--current img")];
+  return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+}
+
+/** An XPath expression for the button named `name` on the screen on top. */
+export function buttonOnTop(name: string): string {
+  return (
+    "//*[contains(concat(' ', normalize-space(@class), ' '), ' navigator-layer--current ')]" +
+    `//button[normalize-space() = '${name}']`
+  );
+}

@@ -1,0 +1,48 @@
+/** What the smoke cases do with a browser tab, the same whichever engine and driver is behind it. */
+export interface EnginePage {
+  /** Opens url; resolves once its document has loaded. */
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The browser's own back button. */
+  back(): Promise<void>;
+  /**
+   * Runs fn in the page and resolves with its (awaited) result. fn travels as source text, so it
+   * may use nothing from outside its own body but arg.
+   */
+  evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R>;
+  /** Resolves once fn(arg) is true in the page; rejects, naming `what`, when it never gets there. */
+  waitUntil<A>(what: string, fn: (arg: A) => boolean | Promise<boolean>, arg: A): Promise<void>;
+  /** Clicks the element the XPath expression finds, once it is shown. */
+  click(xpath: string): Promise<void>;
+  pressTab(): Promise<void>;
+  /** Sets the size of the page's viewport in CSS pixels. */
+  setViewport(width: number, height: number): Promise<void>;
+  /** Console messages, page errors and unhandled rejections since the last call. */
+  takeLog(): LogEntry[];
+  /** Ends the browser. */
+  close(): Promise<void>;
+}
+
+export interface LogEntry {
+  /** "error" for console errors, uncaught page errors and unhandled rejections. */
+  level: "error" | "warning" | "other";
+  text: string;
+}
+
+/** How long a wait for the app to reach a state may take before the case fails. */
+export const WAIT_MS = 15_000;
+
+/** Collects a page's log entries until they are taken. */
+export class PageLog {
+  private entries: LogEntry[] = [];
+
+  add(level: LogEntry["level"], text: string): void {
+    this.entries.push({ level, text });
+  }
+
+  take(): LogEntry[] {
+    const taken = this.entries;
+    this.entries = [];
+    return taken;
+  }
+}

@@ -1,0 +1,76 @@
+import puppeteer, { type Browser, type Page } from "puppeteer-core";
+import { PageLog, WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
+import { requireProgram } from "./services";
+
+/** Debian's Firefox ESR, driven by puppeteer over WebDriver BiDi in a new temporary profile. */
+export async function openFirefox(): Promise<EnginePage> {
+  const browser = await puppeteer.launch({
+    browser: "firefox",
+    executablePath: requireProgram("/usr/bin/firefox-esr", "firefox-esr"),
+    headless: true,
+  });
+  const [page = await browser.newPage()] = await browser.pages();
+  page.setDefaultTimeout(WAIT_MS);
+  return new FirefoxPage(browser, page);
+}
+
+const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { error: "error", warn: "warning" };
+
+class FirefoxPage implements EnginePage {
+  private readonly log = new PageLog();
+
+  constructor(
+    private readonly browser: Browser,
+    private readonly page: Page,
+  ) {
+    page.on("console", (message) => {
+      this.log.add(CONSOLE_LEVELS[message.type()] ?? "other", message.text());
+    });
+    // Uncaught errors and unhandled rejections alike.
+    page.on("pageerror", (error) => this.log.add("error", String(error)));
+  }
+
+  async goto(url: string) {
+    await this.page.goto(url);
+  }
+
+  async reload() {
+    await this.page.reload();
+  }
+
+  async back() {
+    await this.page.goBack();
+  }
+
+  evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+    return this.page.evaluate(fn as (arg: unknown) => Promise<R>, arg) as Promise<R>;
+  }
+
+  async waitUntil<A>(what: string, fn: (arg: A) => boolean | Promise<boolean>, arg: A) {
+    try {
+      await this.page.waitForFunction(fn as (arg: unknown) => boolean, { timeout: WAIT_MS }, arg);
+    } catch (error) {
+      throw new Error(`Firefox never reached: ${what}`, { cause: error });
+    }
+  }
+
+  async click(xpath: string) {
+    await this.page.locator(`::-p-xpath(${xpath})`).click();
+  }
+
+  async pressTab() {
+    await this.page.keyboard.press("Tab");
+  }
+
+  async setViewport(width: number, height: number) {
+    await this.page.setViewport({ width, height });
+  }
+
+  takeLog() {
+    return this.log.take();
+  }
+
+  async close() {
+    await this.browser.close();
+  }
+}

@@ -1,0 +1,235 @@
+/*
+ * The cases every engine runs, against the production build served by vite preview. They share
+ * one browser with a fresh profile and run in order, like a person trying the app for the first
+ * time: each case starts where the one before left the app, and the last one stops the server.
+ * After every case the page must have logged no error, uncaught error or unhandled rejection.
+ */
+import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import {
+  readFileInPage,
+  STORE_BACKUP_FILE,
+  STORE_FILE,
+  writeFilesInPage,
+} from "../shared/store_files";
+import {
+  agendaGridShows,
+  buttonOnTop,
+  focusedControl,
+  fontsLoaded,
+  fontUse,
+  picturesShown,
+  routeStack,
+  serviceWorkerControls,
+  serviceWorkerReady,
+  showsStack,
+  topScreenLines,
+  topScreenScrolls,
+} from "./app_in_page";
+import { WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
+import { startPreview, type Service } from "./services";
+
+/** The phone frame's logical screen; at this size the app is drawn unscaled. */
+export const PHONE = { width: 475, height: 812 };
+
+/** The home menu's entries and the screens they open. */
+const MENU_ENTRIES = [
+  ["Profil", "/profile"],
+  ["Agenda", "/agenda"],
+  ["Kehadiran", "/attendance"],
+  ["Kegiatan", "/activity"],
+  ["Izin", "/permit"],
+] as const;
+
+const SIGNED_IN = '{"id":"1"}';
+
+/** Registers a clean-up step; they run in reverse order after the engine's cases. */
+export type OnStop = (stop: () => Promise<void> | void) => void;
+
+/** Collects clean-up steps (servers, browsers, profiles) and runs them after the file's cases. */
+export function stopAfterAll(): OnStop {
+  const stops: (() => Promise<void> | void)[] = [];
+  afterAll(async () => {
+    for (const stop of stops.reverse()) await stop();
+  });
+  return (stop) => {
+    stops.push(stop);
+  };
+}
+
+/** The errors among log entries (console errors, uncaught errors, unhandled rejections). */
+export function errorsIn(log: LogEntry[]): string[] {
+  return log.filter((entry) => entry.level === "error").map((entry) => entry.text);
+}
+
+export function warningsIn(log: LogEntry[]): string[] {
+  return log.filter((entry) => entry.level === "warning").map((entry) => entry.text);
+}
+
+/** Waits until the navigator's layers are `routes`, bottom first, the top one drawn and settled. */
+export async function expectStack(page: EnginePage, routes: string[]): Promise<void> {
+  try {
+    await page.waitUntil(`screens ${routes.join(" ")}`, showsStack, routes);
+  } catch (error) {
+    const shown = await page.evaluate(routeStack).catch(() => "unknown");
+    throw new Error(`${(error as Error).message}; showing ${JSON.stringify(shown)}`);
+  }
+}
+
+/** The login screen's own lines: its title and button, the reset link and the version. */
+export async function expectLoginScreen(page: EnginePage): Promise<void> {
+  await expectStack(page, ["/"]);
+  expect(await page.evaluate(topScreenLines)).toEqual(
+    expect.arrayContaining(["Login", "Lupa Password", "Version 1.0.0"]),
+  );
+}
+
+/** Polls the store files until they hold `expected` ([name, text or null for absent]). */
+async function expectStoreFiles(page: EnginePage, expected: [string, string | null][]) {
+  const read = () => Promise.all(expected.map(([name]) => page.evaluate(readFileInPage, name)));
+  const wanted = expected.map(([, text]) => text);
+  const deadline = Date.now() + WAIT_MS;
+  let files = await read();
+  while (JSON.stringify(files) !== JSON.stringify(wanted) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    files = await read();
+  }
+  expect(files).toEqual(wanted);
+}
+
+/** The current month as the agenda's header writes it ("December 2026"). */
+function currentMonth(): string {
+  return new Intl.DateTimeFormat("en-US", { month: "long", year: "numeric" }).format(new Date());
+}
+
+/**
+ * The smoke cases for one engine. `launch` starts its browser (registering what to stop
+ * afterwards) on a fresh profile; the preview server listens on previewPort.
+ */
+export function smokeCases(
+  engine: string,
+  previewPort: number,
+  launch: (onStop: OnStop) => Promise<EnginePage>,
+): void {
+  describe(engine, () => {
+    const onStop = stopAfterAll();
+    let server: Service & { url: string };
+    let page: EnginePage;
+
+    beforeAll(async () => {
+      server = await startPreview(previewPort);
+      onStop(() => server.stop());
+      page = await launch(onStop);
+      await page.setViewport(PHONE.width, PHONE.height);
+    });
+
+    afterEach(() => {
+      expect(errorsIn(page.takeLog())).toEqual([]);
+    });
+
+    test("starts on the login screen, with its version", async () => {
+      await page.goto(server.url);
+      await expectLoginScreen(page);
+    });
+
+    test("Login opens home; each menu entry opens its screen and the browser back returns", async () => {
+      await page.click(buttonOnTop("Login"));
+      await expectStack(page, ["/", "/home"]);
+      for (const [label, route] of MENU_ENTRIES) {
+        await page.click(buttonOnTop(label));
+        await expectStack(page, ["/", "/home", route]);
+        await page.back();
+        await expectStack(page, ["/", "/home"]);
+      }
+    });
+
+    // Still the document of the first start: browsers keep fonts across documents, so a later one
+    // may fetch none.
+    test("has fetched each font file once, and each one it fetched is in use", async () => {
+      await page.waitUntil("fonts loaded", fontsLoaded, undefined);
+      const { fetched, loadedFaces } = await page.evaluate(fontUse);
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(fetched).toEqual([...new Set(fetched)]);
+      expect(loadedFaces).toBe(fetched.length);
+    });
+
+    test("the agenda draws the current month", async () => {
+      await page.click(buttonOnTop("Agenda"));
+      await expectStack(page, ["/", "/home", "/agenda"]);
+      const month = currentMonth();
+      await page.waitUntil(`the agenda on ${month}`, agendaGridShows, month);
+      expect(await page.evaluate(topScreenLines)).toContain(month);
+      await page.back();
+      await expectStack(page, ["/", "/home"]);
+    });
+
+    test("Tab from the top reaches the first control: Checkin on home, Email on a short login", async () => {
+      await page.goto(server.url);
+      await expectStack(page, ["/"]);
+      await page.click(buttonOnTop("Login"));
+      await expectStack(page, ["/", "/home"]);
+      // Home's list scrolls; the list itself must not be a stop of its own before its controls.
+      expect(await page.evaluate(topScreenScrolls)).toBe(true);
+      await page.pressTab();
+      expect(await page.evaluate(focusedControl)).toEqual({ tag: "button", name: "Checkin" });
+
+      // In a window too short for its column, the login scrolls too.
+      await page.setViewport(PHONE.width, 500);
+      try {
+        await page.goto(server.url);
+        await expectStack(page, ["/"]);
+        expect(await page.evaluate(topScreenScrolls)).toBe(true);
+        await page.pressTab();
+        expect(await page.evaluate(focusedControl)).toEqual({ tag: "input", name: "Email" });
+      } finally {
+        await page.setViewport(PHONE.width, PHONE.height);
+      }
+    });
+
+    test('a seeded {"id":"1"} skips the login', async () => {
+      // The first start has written its empty store; nothing writes it after that.
+      await expectStoreFiles(page, [
+        [STORE_FILE, "{}"],
+        [STORE_BACKUP_FILE, "{}"],
+      ]);
+      const files: [string, string | null][] = [
+        [STORE_FILE, SIGNED_IN],
+        [STORE_BACKUP_FILE, null],
+      ];
+      await page.evaluate(writeFilesInPage, files);
+      await page.reload();
+      await expectStack(page, ["/home"]);
+      await expectStoreFiles(page, files);
+    });
+
+    test("a damaged storage.json beside a sound storage.bak is restored on disk", async () => {
+      const damaged: [string, string | null][] = [
+        [STORE_FILE, SIGNED_IN.slice(0, -1)],
+        [STORE_BACKUP_FILE, SIGNED_IN],
+      ];
+      await page.evaluate(writeFilesInPage, damaged);
+      await expectStoreFiles(page, damaged);
+      await page.reload();
+      await expectStack(page, ["/home"]);
+      await expectStoreFiles(page, [
+        [STORE_FILE, SIGNED_IN],
+        [STORE_BACKUP_FILE, SIGNED_IN],
+      ]);
+      const log = page.takeLog();
+      expect(errorsIn(log)).toEqual([]);
+      expect(warningsIn(log)).toContain("storage.json was damaged; restored from storage.bak");
+    });
+
+    test("the service worker controls a reload, and the app starts with the server stopped", async () => {
+      await page.evaluate(serviceWorkerReady);
+      await page.reload();
+      await expectStack(page, ["/home"]);
+      expect(await page.evaluate(serviceWorkerControls)).toBe(true);
+
+      await server.stop();
+      await page.reload();
+      await expectStack(page, ["/home"]);
+      await page.waitUntil("the pictures drawn", picturesShown, undefined);
+      expect(await page.evaluate(serviceWorkerControls)).toBe(true);
+    });
+  });
+}

@@ -1,0 +1,149 @@
+import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { Builder, By, Key, until, type WebDriver } from "selenium-webdriver";
+import { PageLog, WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
+import type { OnStop } from "./smoke_cases";
+import {
+  PROJECT_ROOT,
+  requireProgram,
+  startWebKitDriver,
+  startXvfb,
+  type Service,
+} from "./services";
+
+/** The browser program WebKitWebDriver starts for the session, and its name and arguments. */
+export interface WebKitBrowser {
+  browserName: string;
+  binary: string;
+  args: string[];
+}
+
+/**
+ * WebKit writes a page's console messages to standard error as "CONSOLE <source> <level> text"
+ * (the source is missing for console.* calls), after the script's location if it has one.
+ * Uncaught errors and unhandled rejections are "CONSOLE JS ERROR" lines.
+ */
+const CONSOLE_LINE = /\bCONSOLE (?:[A-Z]+ )?(ERROR|WARN|LOG|INFO|DEBUG) (.*)$/;
+const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { ERROR: "error", WARN: "warning" };
+
+/** Starts an X display of its own and WebKitWebDriver on it (each registered with onStop). */
+export async function startWebKit(driverPort: number, onStop: OnStop) {
+  const xvfb = await startXvfb();
+  onStop(() => xvfb.stop());
+  const driver = await startWebKitDriver(driverPort, xvfb.display);
+  onStop(() => driver.stop());
+  return driver;
+}
+
+/**
+ * Our own browser (webkit_browser.py) on a new profile on disk, which onStop removes; with
+ * `storage` false it keeps WebKitGTK's defaults (no storage API).
+ */
+export function ourWebKitBrowser(onStop: OnStop, storage: boolean): WebKitBrowser {
+  const dataDir = mkdtempSync(join(tmpdir(), "vodeduz-webkit-"));
+  onStop(() => rmSync(dataDir, { recursive: true, force: true }));
+  return {
+    browserName: "vodeduz-webkit",
+    binary: `${PROJECT_ROOT}tests/engines/webkit_browser.py`,
+    args: ["--automation", `--data-dir=${dataDir}`, ...(storage ? [] : ["--without-storage"])],
+  };
+}
+
+/** Stock MiniBrowser, wherever the machine's multiarch directory puts it. */
+export function miniBrowser(): WebKitBrowser {
+  const arch = readdirSync("/usr/lib").find((dir) => /-linux-gnu$/.test(dir)) ?? "";
+  const binary = `/usr/lib/${arch}/webkit2gtk-4.1/MiniBrowser`;
+  return {
+    browserName: "MiniBrowser",
+    binary: requireProgram(binary, "libwebkit2gtk-4.1-0"),
+    args: ["--automation"],
+  };
+}
+
+/** A WebKitGTK browser in a new WebDriver session of the driver given. */
+export async function openWebKit(
+  driver: Service & { url: string },
+  browser: WebKitBrowser,
+): Promise<EnginePage> {
+  const log = new PageLog();
+  driver.onOutputLine((line) => {
+    const match = CONSOLE_LINE.exec(line);
+    if (match) log.add(CONSOLE_LEVELS[match[1]] ?? "other", match[2]);
+  });
+  const session = await new Builder()
+    .usingServer(driver.url)
+    .withCapabilities({
+      browserName: browser.browserName,
+      "webkitgtk:browserOptions": { binary: browser.binary, args: browser.args },
+    })
+    .build();
+  return new WebKitPage(session, log);
+}
+
+class WebKitPage implements EnginePage {
+  constructor(
+    private readonly driver: WebDriver,
+    private readonly log: PageLog,
+  ) {}
+
+  async goto(url: string) {
+    await this.driver.get(url);
+  }
+
+  async reload() {
+    await this.driver.navigate().refresh();
+  }
+
+  async back() {
+    await this.driver.navigate().back();
+  }
+
+  async evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R> {
+    // Built here as text: the page's policy forbids eval(), but a driver's script is no eval.
+    const script = `const done = arguments[arguments.length - 1];
+      Promise.resolve()
+        .then(() => (${fn.toString()})(arguments[0]))
+        .then((value) => done({ value }), (error) => done({ error: String(error) }));`;
+    const outcome = (await this.driver.executeAsyncScript(script, arg)) as
+      { value: R } | { error: string };
+    if ("error" in outcome) throw new Error(`in WebKit's page: ${outcome.error}`);
+    return outcome.value;
+  }
+
+  async waitUntil<A>(what: string, fn: (arg: A) => boolean | Promise<boolean>, arg: A) {
+    await this.driver.wait(() => this.evaluate(fn, arg), WAIT_MS, `WebKit never reached: ${what}`);
+  }
+
+  async click(xpath: string) {
+    const element = await this.driver.wait(until.elementLocated(By.xpath(xpath)), WAIT_MS);
+    await this.driver.wait(until.elementIsVisible(element), WAIT_MS);
+    await element.click();
+  }
+
+  async pressTab() {
+    await this.driver.actions().keyDown(Key.TAB).keyUp(Key.TAB).perform();
+  }
+
+  async setViewport(width: number, height: number) {
+    // The window's size includes whatever the browser draws around the page: set it, measure
+    // the page, and grow the window by the difference.
+    const window = this.driver.manage().window();
+    await window.setRect({ width, height });
+    const inner = await this.evaluate(() => [innerWidth, innerHeight]);
+    const rect = await window.getRect();
+    if (inner[0] === width && inner[1] === height) return;
+    await window.setRect({
+      width: rect.width + width - inner[0],
+      height: rect.height + height - inner[1],
+    });
+  }
+
+  takeLog() {
+    return this.log.take();
+  }
+
+  async close() {
+    await this.driver.quit();
+  }
+}
