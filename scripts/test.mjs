@@ -1,5 +1,5 @@
 // `npm test`: every check of the project in one run. It goes on after a failing step, exits
-// non-zero when any step failed, and ends with one line summing both test runners' results.
+// non-zero when any step failed, and ends with one line summing the test runs' results.
 import { spawnSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import { delimiter, resolve } from "node:path";
@@ -7,6 +7,7 @@ import { ensureChromium } from "./chromium.mjs";
 
 const VITEST_REPORT = ".vitest-report.json";
 const PLAYWRIGHT_REPORT = ".playwright-report.json";
+const ENGINES_REPORT = ".engines-report.json";
 
 const env = {
   ...process.env,
@@ -40,7 +41,9 @@ function tally(file, ranOk, count) {
 
 // Before any step: without a browser the run cannot finish, and this says what to install.
 ensureChromium();
-for (const file of [VITEST_REPORT, PLAYWRIGHT_REPORT]) rmSync(file, { force: true });
+for (const file of [VITEST_REPORT, PLAYWRIGHT_REPORT, ENGINES_REPORT]) {
+  rmSync(file, { force: true });
+}
 
 step("type check", "tsc", ["--noEmit"]);
 step("lint", "oxlint", []);
@@ -54,17 +57,27 @@ const vitestOk = step("unit tests", "vitest", [
   "--reporter=json",
   `--outputFile.json=${VITEST_REPORT}`,
 ]);
-const vitest = tally(VITEST_REPORT, vitestOk, (r) => ({
+const vitestCounts = (r) => ({
   passed: r.numPassedTests,
   failed: r.numFailedTests,
   skipped: r.numPendingTests + (r.numTodoTests ?? 0),
-}));
+});
+const vitest = tally(VITEST_REPORT, vitestOk, vitestCounts);
 
 let playwrightOk = false;
+let enginesOk = false;
 if (step("build", "vite", ["build"])) {
   playwrightOk = step("browser tests", "playwright", ["test", "--reporter=list,json"], {
     env: { ...env, PLAYWRIGHT_JSON_OUTPUT_FILE: PLAYWRIGHT_REPORT },
   });
+  // Firefox and WebKit (tests/engines/): the same build, a smoke suite per engine.
+  enginesOk = step("engine smoke tests", "vitest", [
+    "run",
+    "--config=tests/engines/vitest.config.ts",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${ENGINES_REPORT}`,
+  ]);
 } else {
   console.log("\nbrowser tests not run: the build failed");
 }
@@ -74,9 +87,11 @@ const playwright = tally(PLAYWRIGHT_REPORT, playwrightOk, ({ stats }) => ({
   skipped: stats.skipped,
 }));
 
+const engines = tally(ENGINES_REPORT, enginesOk, vitestCounts);
+
 if (failedSteps.length) console.log(`\nfailed steps: ${failedSteps.join(", ")}`);
-const passed = vitest.passed + playwright.passed;
-const failed = vitest.failed + playwright.failed;
-const skipped = vitest.skipped + playwright.skipped;
+const passed = vitest.passed + playwright.passed + engines.passed;
+const failed = vitest.failed + playwright.failed + engines.failed;
+const skipped = vitest.skipped + playwright.skipped + engines.skipped;
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failedSteps.length || failed ? 1 : 0);
