@@ -42,7 +42,8 @@ export async function startWebKit(driverPort: number, onStop: OnStop) {
  */
 export function ourWebKitBrowser(onStop: OnStop, storage: boolean): WebKitBrowser {
   const dataDir = mkdtempSync(join(tmpdir(), "vodeduz-webkit-"));
-  onStop(() => rmSync(dataDir, { recursive: true, force: true }));
+  // The browser may still be writing its cache for a moment after the driver has stopped.
+  onStop(() => rmSync(dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }));
   return {
     browserName: "vodeduz-webkit",
     binary: `${PROJECT_ROOT}tests/engines/webkit_browser.py`,
