@@ -6,7 +6,7 @@
  */
 import { beforeAll, describe, expect, test } from "vitest";
 import { buttonOnTop } from "./app_in_page";
-import type { LogEntry } from "./engine_page";
+import { WAIT_MS, type LogEntry } from "./engine_page";
 import { enginePort, startPreview, type Service } from "./services";
 import {
   errorsIn,
@@ -57,9 +57,10 @@ describe("WebKitGTK without the storage API", () => {
 
   test("the app starts on its in-memory store and signs in with a clean console", async () => {
     const log = await startAndSignIn(ourWebKitBrowser(onStop, false));
+    // WebKit's console arrives through the driver's output, which may lag behind the page.
+    await expect
+      .poll(() => warningsIn(log), { timeout: WAIT_MS })
+      .toContain("Persistent storage (OPFS) is not available; using an in-memory store");
     expect(errorsIn(log)).toEqual([]);
-    expect(warningsIn(log)).toContain(
-      "Persistent storage (OPFS) is not available; using an in-memory store",
-    );
   });
 });
