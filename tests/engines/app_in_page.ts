@@ -13,7 +13,10 @@ export function routeStack(): { routes: string[]; topDrawn: boolean } {
   };
 }
 
-/** Whether the layers are exactly `routes` (bottom first) with the top one drawn and settled. */
+/**
+ * Whether the layers are exactly `routes` (bottom first) with the top one drawn and settled: its
+ * fade over and the screen taking taps (a screen fading in takes none).
+ */
 export function showsStack(routes: string[]): boolean {
   const layers = [...document.querySelectorAll("[data-route]")];
   const top = document.querySelector(".navigator-layer--current");
@@ -21,7 +24,8 @@ export function showsStack(routes: string[]): boolean {
     layers.map((layer) => layer.getAttribute("data-route")).join(" ") === routes.join(" ") &&
     top === layers.at(-1) &&
     top.childElementCount > 0 &&
-    document.getAnimations().every((animation) => animation.playState === "finished")
+    document.getAnimations().every((animation) => animation.playState === "finished") &&
+    !top.classList.contains("navigator-layer--entering")
   );
 }
 
