@@ -35,9 +35,14 @@ describe("WebKitGTK without the storage API", () => {
     driver = await startWebKit(enginePort(4), onStop);
   });
 
-  /** Opens the app in `browser` and signs in; resolves with the page's log. */
-  async function startAndSignIn(browser: WebKitBrowser): Promise<LogEntry[]> {
+  /**
+   * Opens the app in `browser` and signs in, then closes the page; resolves with the page's log,
+   * which goes on filling: WebKit's console reaches the suite through the driver's output, and
+   * that can come after the page has moved on, or closed.
+   */
+  async function startAndSignIn(browser: WebKitBrowser): Promise<() => LogEntry[]> {
     const page = await openWebKit(driver, browser);
+    const log: LogEntry[] = [];
     try {
       await page.setViewport(PHONE.width, PHONE.height);
       await page.goto(server.url);
@@ -45,10 +50,13 @@ describe("WebKitGTK without the storage API", () => {
       expect(await page.evaluate(() => typeof navigator.storage)).toBe("undefined");
       await page.click(buttonOnTop("Login"));
       await expectStack(page, ["/", "/home"]);
-      return page.takeLog();
     } finally {
       await page.close();
     }
+    return () => {
+      log.push(...page.takeLog());
+      return log;
+    };
   }
 
   test("stock MiniBrowser starts on the login and signs in", async () => {
@@ -57,10 +65,9 @@ describe("WebKitGTK without the storage API", () => {
 
   test("the app starts on its in-memory store and signs in with a clean console", async () => {
     const log = await startAndSignIn(ourWebKitBrowser(onStop, false));
-    // WebKit's console arrives through the driver's output, which may lag behind the page.
     await expect
-      .poll(() => warningsIn(log), { timeout: WAIT_MS })
+      .poll(() => warningsIn(log()), { timeout: WAIT_MS })
       .toContain("Persistent storage (OPFS) is not available; using an in-memory store");
-    expect(errorsIn(log)).toEqual([]);
+    expect(errorsIn(log())).toEqual([]);
   });
 });
