@@ -142,7 +142,7 @@ const hook = (page, call, arg) =>
 
 /**
  * The app's route table as its `?bench` hook lists it: every route in the table's order, each
- * with its screen's module as the build manifest names it (null: part of the first load).
+ * with its screen's modules as the build manifest names them (none: part of the first load).
  */
 export async function routeTable(browser, url) {
   const { context, page } = await openPage(browser, `${url}/?bench`);

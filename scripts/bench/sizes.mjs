@@ -32,16 +32,16 @@ export function firstLoadSizes(dir) {
 }
 
 /**
- * For each route of `routeTable` (the app's `{ name, module }` list, in its order), the gzipped
- * JS and CSS of the chunks that opening it loads beyond the first load: its module's chunk and
+ * For each route of `routeTable` (the app's `{ name, modules }` list, in its order), the gzipped
+ * JS and CSS of the chunks that opening it loads beyond the first load: its modules' chunks and
  * every chunk that one imports, from the build's .vite/manifest.json. A route whose screen is part
- * of the first load (module null) adds nothing.
+ * of the first load (no modules) adds nothing.
  */
 export function routeSizes(dir, routeTable) {
   const manifest = JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
   const initial = firstLoadFiles(dir);
   const result = {};
-  for (const { name, module } of routeTable) {
+  for (const { name, modules } of routeTable) {
     const files = new Set();
     const visit = (key) => {
       const entry = manifest[key];
@@ -51,7 +51,7 @@ export function routeSizes(dir, routeTable) {
       for (const css of entry.css ?? []) files.add(css);
       for (const imported of entry.imports ?? []) visit(imported);
     };
-    if (module) visit(module);
+    for (const module of modules) visit(module);
     result[name] = total(
       dir,
       [...files].filter((file) => !initial.has(file)),

@@ -22,16 +22,33 @@ export class ControllerRegistry {
   readonly #registrations = new Map<AnyControllerType, Registration>();
   readonly #currentRouteKey: () => string | null;
   readonly #afterFrame: AfterFrame;
+  /** While a binding runs for a given route: that route's key. */
+  #bindingRouteKey: string | null = null;
 
   constructor(currentRouteKey: () => string | null, afterFrame: AfterFrame = atNextFrame) {
     this.#currentRouteKey = currentRouteKey;
     this.#afterFrame = afterFrame;
   }
 
-  /** Registers `factory` for `type` unless a registration for `type` already exists. */
+  /**
+   * Registers `factory` for `type` unless a registration for `type` already exists, tied to the
+   * route whose binding is running (`registerFor`), else to the current route.
+   */
   lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
     if (this.#registrations.has(type)) return;
-    this.#registrations.set(type, { factory, instance: null, routeKey: this.#currentRouteKey() });
+    const routeKey = this.#bindingRouteKey ?? this.#currentRouteKey();
+    this.#registrations.set(type, { factory, instance: null, routeKey });
+  }
+
+  /** Runs `register` (a binding) with what it registers tied to the route `routeKey`. */
+  registerFor(routeKey: string, register: () => void): void {
+    const outer = this.#bindingRouteKey;
+    this.#bindingRouteKey = routeKey;
+    try {
+      register();
+    } finally {
+      this.#bindingRouteKey = outer;
+    }
   }
 
   /**

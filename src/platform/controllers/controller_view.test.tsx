@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
@@ -9,6 +8,7 @@ import { Controller } from "./controller";
 import { ControllerView } from "./controller_view";
 import { lazyPut } from "./lazy_put";
 import { lazyPage } from "../navigation/lazy_page";
+import { namedRoute } from "../navigation/route";
 
 class CounterController extends Controller {
   count = 0;
@@ -92,36 +92,76 @@ describe("ControllerView and TextHolder", () => {
     expect(screen.getByLabelText("Note")).toHaveValue("typed");
   });
 
-  it("draws nothing for a screen whose code arrives after its route has left", async () => {
+  describe("a screen whose code is fetched on first use", () => {
     class SlowController extends Controller {}
+    class SlowBinding {
+      dependencies() {
+        lazyPut(SlowController, () => new SlowController());
+      }
+    }
     const built = vi.fn();
-    let arrive = (_module: { SlowPage: ComponentType }) => {};
-    const slowModule = new Promise<{ SlowPage: ComponentType }>((r) => (arrive = r));
-    const slowPage = lazyPage({ "/slow_page.tsx": () => slowModule }, "/slow_page.tsx", "SlowPage");
-    const slowBinding = { dependencies: () => lazyPut(SlowController, () => new SlowController()) };
-    const navigator = renderScreen(OtherPage, {
+    function SlowPage() {
+      return (
+        <ControllerView
+          type={SlowController}
+          builder={() => {
+            built();
+            return <p>Slow screen</p>;
+          }}
+        />
+      );
+    }
+
+    /** A navigator with "/slow", whose page and binding arrive when `arrive` is called. */
+    function renderWithSlowRoute() {
+      built.mockClear();
+      let arrive = () => {};
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const slowPage = lazyPage(
+        {
+          "/slow_page.tsx": () => arrived.then(() => ({ SlowPage })),
+          "/slow_binding.ts": () => arrived.then(() => ({ SlowBinding })),
+        },
+        { page: ["/slow_page.tsx", "SlowPage"], binding: ["/slow_binding.ts", "SlowBinding"] },
+      );
       // The route stays drawn for its 400 ms fade after it has left.
-      routes: [testRoute("/slow", slowPage.page, { binding: slowBinding, fadeInMs: 400 })],
+      const navigator = renderScreen(OtherPage, { routes: [namedRoute("/slow", slowPage)] });
+      return { navigator, arrive: () => act(async () => arrive()) };
+    }
+
+    it("runs its binding when the code arrives, tied to its route, and then draws", async () => {
+      const { navigator, arrive } = renderWithSlowRoute();
+      act(() => navigator.openRoute("/slow"));
+      expect(navigator.registry.isRegistered(SlowController)).toBe(false);
+
+      await arrive();
+      expect(screen.getByText("Slow screen")).toBeInTheDocument();
+      expect(navigator.registry.liveCount()).toBe(1);
+
+      act(() => navigator.goBack());
+      expect(navigator.registry.isRegistered(SlowController)).toBe(false);
+      expect(navigator.registry.liveCount()).toBe(0);
     });
 
-    act(() => navigator.openRoute("/slow"));
-    act(() => navigator.goBack());
-    await act(async () =>
-      arrive({
-        SlowPage: () => (
-          <ControllerView
-            type={SlowController}
-            builder={() => {
-              built();
-              return <p>Slow screen</p>;
-            }}
-          />
-        ),
-      }),
-    );
+    it("runs the binding at the opening once the code is here", async () => {
+      const { navigator, arrive } = renderWithSlowRoute();
+      const loading = navigator.preload("/slow");
+      await arrive();
+      await loading;
+      act(() => navigator.openRoute("/slow"));
+      expect(navigator.registry.isRegistered(SlowController)).toBe(true);
+      expect(screen.getByText("Slow screen")).toBeInTheDocument();
+    });
 
-    expect(built).not.toHaveBeenCalled();
-    expect(navigator.registry.liveCount()).toBe(0);
-    expect(screen.getByText("Other screen")).toBeInTheDocument();
+    it("draws nothing when the code arrives after its route has left", async () => {
+      const { navigator, arrive } = renderWithSlowRoute();
+      act(() => navigator.openRoute("/slow"));
+      act(() => navigator.goBack());
+      await arrive();
+
+      expect(built).not.toHaveBeenCalled();
+      expect(navigator.registry.isRegistered(SlowController)).toBe(false);
+      expect(screen.getByText("Other screen")).toBeInTheDocument();
+    });
   });
 });

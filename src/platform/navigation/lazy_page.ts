@@ -1,80 +1,101 @@
-import { createElement, memo, useEffect, useState, type ComponentType } from "react";
+import { createElement, memo, useContext, useEffect, useState, type ComponentType } from "react";
 import { runWhenIdle } from "../services/idle_task";
 import { whenOnline } from "../services/network";
+import { NavigatorContext, RouteContext } from "./navigator_context";
+import type { Binding } from "./route";
 
 /** What `import.meta.glob` gives: each file's path from the project root, and its loader. */
 export type ScreenSources = Record<string, () => Promise<unknown>>;
 
-/** A screen whose code is fetched on first use, or ahead of it while the app is idle. */
+/** A file of `ScreenSources` and the name of what it exports. */
+export type SourceExport = readonly [path: string, exportName: string];
+
+/** A screen whose code (its page and its binding) is fetched on first use, or ahead of it. */
 export interface LazyPage {
   /** Draws the screen once its code is here, an empty layer until then. */
   readonly page: ComponentType;
-  /** The screen's module, as the build manifest names it ("src/modules/home/home_page.tsx"). */
-  readonly module: string;
+  /** The page's and the binding's modules, as the build manifest names them. */
+  readonly modules: readonly string[];
+  /** The route's binding, once the code is here. */
+  binding(): Binding | null;
   /** Fetches the code; false when it could not be fetched (said once in the console). */
   load(): Promise<boolean>;
 }
 
 export interface LazyPageOptions {
+  /** The screen's component. */
+  page: SourceExport;
+  /** The screen's binding class, constructed without arguments once its code is here. */
+  binding: SourceExport;
   /** Runs, once the browser is idle, after the screen is first drawn. */
   onShown?: () => void;
 }
 
 /**
  * Screens after the login are loaded with their route, so the first start pays only for the
- * login. A screen whose code is already loaded is drawn in the same frame; one whose code is
- * still on its way draws an empty layer until it arrives. Code that cannot be fetched (offline
- * before it was cached, or a deploy removed it) leaves the layer empty and is tried again when
- * the network comes back, or at the screen's next opening.
+ * login: the page, and the binding with the controllers it registers, each come in chunks of
+ * their own. A screen whose code is already loaded is drawn in the same frame; one whose code is
+ * still on its way draws an empty layer until it arrives, and its binding runs then. Code that
+ * cannot be fetched (offline before it was cached, or a deploy removed it) leaves the layer empty
+ * and is tried again when the network comes back, or at the screen's next opening.
  * (Not React.lazy: React holds a screen revealed after a Suspense fallback back for 300 ms.)
  *
- * `path` is the screen's file as `sources` (an `import.meta.glob` of the screens) names it: its
- * path from the project root, which is also how the build manifest names its chunk.
+ * The paths are the files as `sources` (an `import.meta.glob` of the screens) names them: their
+ * paths from the project root, which is also how the build manifest names their chunks.
  */
-export function lazyPage(
-  sources: ScreenSources,
-  path: string,
-  exportName: string,
-  options: LazyPageOptions = {},
-): LazyPage {
-  const importModule = sources[path];
-  if (!importModule) throw new Error(`No screen file ${path}`);
-  const module = path.replace(/^\//, "");
+export function lazyPage(sources: ScreenSources, options: LazyPageOptions): LazyPage {
+  const page = sourceExport(sources, options.page);
+  const binding = sourceExport(sources, options.binding);
+  const modules = [page.module, binding.module];
 
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const loadComponent = () =>
-    (loading ??= importModule().then(
-      (namespace) => {
-        const component = (namespace as Record<string, unknown>)[exportName];
-        if (typeof component !== "function" && typeof component !== "object")
-          throw new Error(`${module} has no export ${exportName}`);
-        loaded = component as ComponentType;
-        return loaded;
+  type Code = { component: ComponentType; binding: Binding };
+  let loaded: Code | null = null;
+  let loading: Promise<Code> | null = null;
+  const loadCode = () =>
+    (loading ??= Promise.all([page.load(), binding.load()]).then(
+      ([component, BindingClass]) => {
+        const code: Code = {
+          component: component as ComponentType,
+          binding: new (BindingClass as new () => Binding)(),
+        };
+        loaded = code;
+        return code;
       },
       (error: unknown) => {
         loading = null;
-        console.warn(`The code of ${module} could not be fetched (${String(error)})`);
+        console.warn(`The code of ${page.module} could not be fetched (${String(error)})`);
         throw error;
       },
     ));
   const load = () =>
-    loadComponent().then(
+    loadCode().then(
       () => true,
       () => false,
     );
 
   // Memoised: a screen takes no props, so the navigator redrawing its layers (another screen
   // opening above, or leaving) does not redraw the screens below.
-  const page = memo(function LazyPageLayer() {
-    const [component, setComponent] = useState<ComponentType | null>(() => loaded);
+  const layer = memo(function LazyPageLayer() {
+    const navigator = useContext(NavigatorContext);
+    const route = useContext(RouteContext);
+    // The binding registers the controllers the page is about to look up; the navigator runs it
+    // once per opening, when the route opens with its code here or else when the code arrives.
+    const [component, setComponent] = useState<ComponentType | null>(() => {
+      if (!loaded) return null;
+      if (navigator && route) navigator.bindRoute(route);
+      return loaded.component;
+    });
     useEffect(() => {
       if (component) return;
       let mounted = true;
       let stopWaiting = () => {};
       const attempt = () => {
-        loadComponent().then(
-          (found) => mounted && setComponent(() => found),
+        loadCode().then(
+          (code) => {
+            if (!mounted) return;
+            if (navigator && route) navigator.bindRoute(route);
+            setComponent(() => code.component);
+          },
           () => {
             if (mounted) stopWaiting = whenOnline(attempt);
           },
@@ -85,14 +106,28 @@ export function lazyPage(
         mounted = false;
         stopWaiting();
       };
-    }, [component]);
+    }, [component, navigator, route]);
     useEffect(() => {
       if (component && options.onShown) runWhenIdle(options.onShown);
     }, [component]);
     return component ? createElement(component) : null;
   });
 
-  return { page, module, load };
+  return { page: layer, modules, binding: () => loaded?.binding ?? null, load };
+}
+
+/** The loader of one export of one file of `sources`, which fails when the export is missing. */
+function sourceExport(sources: ScreenSources, [path, exportName]: SourceExport) {
+  const importModule = sources[path];
+  if (!importModule) throw new Error(`No screen file ${path}`);
+  const module = path.replace(/^\//, "");
+  const load = async () => {
+    const value = ((await importModule()) as Record<string, unknown>)[exportName];
+    if (typeof value !== "function" && typeof value !== "object")
+      throw new Error(`${module} has no export ${exportName}`);
+    return value;
+  };
+  return { module, load };
 }
 
 /**

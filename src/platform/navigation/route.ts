@@ -6,33 +6,44 @@ export interface Binding {
   dependencies(): void;
 }
 
-/** One entry of the route table. */
-export interface RouteDefinition {
+interface RouteCommon {
   name: string;
   /** Builds a new instance of the route's screen. */
   page: ComponentType;
-  binding: Binding;
   /** The screen fades in over this many milliseconds when the route opens. */
   fadeInMs: number;
   /** Opening the route while it is already the current one does nothing. */
   preventDuplicates: boolean;
-  /** The screen's code when it is fetched on first use (absent: part of the first load). */
-  code?: LazyPage;
+}
+
+/**
+ * One entry of the route table: a screen that is part of the first load, with its binding, or
+ * one whose code (page and binding) is fetched on first use.
+ */
+export type RouteDefinition = RouteCommon &
+  ({ binding: Binding; code?: undefined } | { binding?: undefined; code: LazyPage });
+
+/** The route's binding; null while the code of a lazily loaded route has not arrived. */
+export function bindingOf(route: RouteDefinition): Binding | null {
+  return route.code ? route.code.binding() : route.binding;
 }
 
 /**
  * A route of the table: its screen fades in over 400 ms and is not opened twice on top of
- * itself. `screen` is the screen itself, or a `lazyPage` whose code is fetched on first use.
+ * itself. Either `screen` is the screen itself with its `binding`, or a `lazyPage` whose code
+ * (screen and binding) is fetched on first use.
  */
+export function namedRoute(name: string, screen: ComponentType, binding: Binding): RouteDefinition;
+export function namedRoute(name: string, screen: LazyPage): RouteDefinition;
 export function namedRoute(
   name: string,
   screen: ComponentType | LazyPage,
-  binding: Binding,
+  binding?: Binding,
 ): RouteDefinition {
-  const common = { name, binding, fadeInMs: 400, preventDuplicates: true };
-  return "load" in screen
-    ? { ...common, page: screen.page, code: screen }
-    : { ...common, page: screen };
+  const common = { name, fadeInMs: 400, preventDuplicates: true };
+  if ("load" in screen) return { ...common, page: screen.page, code: screen };
+  if (!binding) throw new Error(`Route ${name} has no binding`);
+  return { ...common, page: screen, binding };
 }
 
 /** A route living in the navigator's stack. */

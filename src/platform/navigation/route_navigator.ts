@@ -4,7 +4,7 @@ import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
 import { DialogStack } from "./dialog_stack";
 import { preloadPages } from "./lazy_page";
-import type { ActiveRoute, RouteDefinition } from "./route";
+import { bindingOf, type ActiveRoute, type RouteDefinition } from "./route";
 
 /** Name of the root screen, which is shown at start without going through the route table. */
 const ROOT_ROUTE_NAME = "/";
@@ -24,6 +24,8 @@ export class RouteNavigator {
   readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
   readonly #routes = new Map<string, RouteDefinition>();
   #stack: readonly ActiveRoute[];
+  /** The routes of the stack whose binding has run, by key. */
+  readonly #bound = new Set<string>();
   #backHandlers: (() => void)[] = [];
   readonly #listeners = new Listeners();
   #nextKey = 0;
@@ -53,7 +55,8 @@ export class RouteNavigator {
   openRoute(name: string): void {
     const definition = this.#definitionToOpen(name);
     if (!definition) return;
-    this.#commit([...this.#stack, this.#routeFor(definition)], [], definition);
+    const opened = this.#routeFor(definition);
+    this.#commit([...this.#stack, opened], [], opened);
   }
 
   /** Replaces the current route by the named one. */
@@ -61,14 +64,16 @@ export class RouteNavigator {
     const definition = this.#definitionToOpen(name);
     if (!definition) return;
     const removed = this.current;
-    this.#commit([...this.#stack.slice(0, -1), this.#routeFor(definition)], [removed], definition);
+    const opened = this.#routeFor(definition);
+    this.#commit([...this.#stack.slice(0, -1), opened], [removed], opened);
   }
 
   /** Pushes the named route and removes every route below it. */
   resetToRoute(name: string): void {
     const definition = this.#definition(name);
     if (!definition) return;
-    this.#commit([this.#routeFor(definition)], this.#stack, definition);
+    const opened = this.#routeFor(definition);
+    this.#commit([opened], this.#stack, opened);
   }
 
   /** Removes the current route when a route lies beneath it. */
@@ -115,6 +120,20 @@ export class RouteNavigator {
     return this.#preloadingAll;
   }
 
+  /**
+   * Runs the binding of `route`, an opening in the stack, unless it has run for it already, with
+   * the registrations tied to that opening. Opening a route runs it when the route's code is
+   * here; a lazily loaded screen calls this once its code has arrived, before it draws.
+   */
+  bindRoute(route: ActiveRoute): void {
+    if (this.#bound.has(route.key) || !this.#stack.includes(route)) return;
+    const definition = this.#routes.get(route.name);
+    const binding = definition && bindingOf(definition);
+    if (!binding) return;
+    this.#bound.add(route.key);
+    this.registry.registerFor(route.key, () => binding.dependencies());
+  }
+
   /** Looks up the controller of `type` for a view of the route `routeKey`. */
   findController<T extends Controller>(type: ControllerType<T>, routeKey?: string): T {
     return this.registry.find(type, routeKey ?? this.current.key);
@@ -146,14 +165,13 @@ export class RouteNavigator {
   // The removed routes' controllers go before the new route's binding runs, so a screen that
   // replaces another instance of itself gets fresh controllers; the binding runs with the new
   // stack in place, so its registrations belong to the new route.
-  #commit(
-    stack: readonly ActiveRoute[],
-    removed: readonly ActiveRoute[],
-    opened?: RouteDefinition,
-  ) {
+  #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: ActiveRoute) {
     this.#stack = stack;
-    for (const route of removed) this.registry.deleteForRoute(route.key);
-    opened?.binding.dependencies();
+    for (const route of removed) {
+      this.registry.deleteForRoute(route.key);
+      this.#bound.delete(route.key);
+    }
+    if (opened) this.bindRoute(opened);
     this.#emit();
   }
 

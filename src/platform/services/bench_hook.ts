@@ -9,10 +9,10 @@ export interface BenchHook {
   /** Routes in the navigator's stack. */
   stackDepth(): number;
   /**
-   * The route table in order, each route with its screen's module as the build manifest names
-   * it, or null for a screen that is part of the first load.
+   * The route table in order, each route with its screen's modules (page and binding) as the
+   * build manifest names them; none for a screen that is part of the first load.
    */
-  routes(): { name: string; module: string | null }[];
+  routes(): { name: string; modules: readonly string[] }[];
 }
 
 /**
@@ -27,7 +27,7 @@ export function installBenchHook(): void {
     liveControllers: () => activeNavigator().registry.liveCount(),
     stackDepth: () => activeNavigator().stack.length,
     routes: () =>
-      activeNavigator().routes.map(({ name, code }) => ({ name, module: code?.module ?? null })),
+      activeNavigator().routes.map(({ name, code }) => ({ name, modules: code?.modules ?? [] })),
   };
   (window as Window & { __vodeduzBench?: BenchHook }).__vodeduzBench = hook;
 }
