@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   name: string;
@@ -46,6 +47,7 @@ function contentSecurityPolicyMeta(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    muiWithoutCssVariables(),
     contentSecurityPolicyMeta(),
     // The manifest and a service worker that precaches the whole build. The worker does not
     // take over a running app: a new version installs in the background and is used from the
