@@ -2,12 +2,19 @@ import { createContext, useContext, useMemo, useRef, type ReactNode } from "reac
 import type { Theme } from "@mui/material/styles";
 import { ScreenSizeContext, type ScreenSize } from "../build_context";
 import { LOGICAL_SCREEN } from "./screen_units";
-import { useWindowSize } from "./window_size";
 
 const OUTSIDE_GREY = "#9E9E9E";
 
 /** The element that overlays (dialogs, menus) are drawn into, so they stay inside the frame. */
 const FrameElementContext = createContext<() => HTMLElement | null>(() => null);
+
+/**
+ * The frame's scale: the window's width over the logical screen's, at most 1. `tan(atan2(a, b))`
+ * is a / b as a number, which CSS (in every engine) gives for two lengths in no other way; so the
+ * frame is laid out by the style sheet alone, from the first paint of the page on, and follows
+ * resizes and rotations without script.
+ */
+const SCALE = `min(1, tan(atan2(100vw, ${LOGICAL_SCREEN.width}px)))`;
 
 /**
  * Draws the app in a column 475 logical pixels wide and as high as the window, centred on grey;
@@ -16,9 +23,7 @@ const FrameElementContext = createContext<() => HTMLElement | null>(() => null);
  * frame and not the whole window.
  */
 export function PhoneFrame({ children }: { children: (screen: ScreenSize) => ReactNode }) {
-  const window = useWindowSize();
   const frame = useRef<HTMLDivElement>(null);
-  const scale = Math.min(1, window.width / LOGICAL_SCREEN.width) || 1;
   return (
     <div style={{ position: "fixed", inset: 0, overflow: "hidden", background: OUTSIDE_GREY }}>
       <div
@@ -27,10 +32,10 @@ export function PhoneFrame({ children }: { children: (screen: ScreenSize) => Rea
         style={{
           position: "absolute",
           top: 0,
-          left: (window.width - LOGICAL_SCREEN.width * scale) / 2,
+          left: `calc((100% - ${LOGICAL_SCREEN.width}px * ${SCALE}) / 2)`,
           width: LOGICAL_SCREEN.width,
-          height: window.height / scale,
-          transform: `scale(${scale})`,
+          height: `calc(100% / ${SCALE})`,
+          transform: `scale(${SCALE})`,
           transformOrigin: "0 0",
           overflow: "hidden",
         }}
