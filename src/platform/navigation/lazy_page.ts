@@ -2,25 +2,13 @@ import { createElement, memo, useContext, useEffect, useState, type ComponentTyp
 import { runWhenIdle } from "../services/idle_task";
 import { whenOnline } from "../services/network";
 import { NavigatorContext, RouteContext } from "./navigator_context";
-import type { Binding } from "./route";
+import type { Binding, LazyPage } from "./route";
 
 /** What `import.meta.glob` gives: each file's path from the project root, and its loader. */
 export type ScreenSources = Record<string, () => Promise<unknown>>;
 
 /** A file of `ScreenSources` and the name of what it exports. */
 export type SourceExport = readonly [path: string, exportName: string];
-
-/** A screen whose code (its page and its binding) is fetched on first use, or ahead of it. */
-export interface LazyPage {
-  /** Draws the screen once its code is here, an empty layer until then. */
-  readonly page: ComponentType;
-  /** The page's and the binding's modules, as the build manifest names them. */
-  readonly modules: readonly string[];
-  /** The route's binding, once the code is here. */
-  binding(): Binding | null;
-  /** Fetches the code; false when it could not be fetched (said once in the console). */
-  load(): Promise<boolean>;
-}
 
 export interface LazyPageOptions {
   /** The screen's component. */
@@ -128,15 +116,4 @@ function sourceExport(sources: ScreenSources, [path, exportName]: SourceExport) 
     return value;
   };
   return { module, load };
-}
-
-/**
- * Fetches the screens' code, one screen per idle moment, so none blocks the page long. Code
- * that could not be fetched is fetched when its screen opens.
- */
-export async function preloadPages(pages: readonly LazyPage[]): Promise<void> {
-  for (const page of pages) {
-    await new Promise<void>((done) => runWhenIdle(done));
-    await page.load();
-  }
 }

@@ -1,9 +1,19 @@
 import type { ComponentType } from "react";
-import type { LazyPage } from "./lazy_page";
-
 /** Registers the controllers of one screen; runs when its route opens. */
 export interface Binding {
   dependencies(): void;
+}
+
+/** A screen whose code (its page and its binding) is fetched on first use, or ahead of it. */
+export interface LazyPage {
+  /** Draws the screen once its code is here, an empty layer until then. */
+  readonly page: ComponentType;
+  /** The page's and the binding's modules, as the build manifest names them. */
+  readonly modules: readonly string[];
+  /** The route's binding, once the code is here. */
+  binding(): Binding | null;
+  /** Fetches the code; false when it could not be fetched (said once in the console). */
+  load(): Promise<boolean>;
 }
 
 interface RouteCommon {

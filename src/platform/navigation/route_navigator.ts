@@ -3,8 +3,8 @@ import type { ComponentType } from "react";
 import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
 import { DialogStack } from "./dialog_stack";
-import { preloadPages } from "./lazy_page";
-import { bindingOf, type ActiveRoute, type RouteDefinition } from "./route";
+import { runWhenIdle } from "../services/idle_task";
+import { bindingOf, type ActiveRoute, type LazyPage, type RouteDefinition } from "./route";
 
 /** Name of the root screen, which is shown at start without going through the route table. */
 const ROOT_ROUTE_NAME = "/";
@@ -177,5 +177,16 @@ export class RouteNavigator {
 
   #emit(): void {
     this.#listeners.notify();
+  }
+}
+
+/**
+ * Fetches the screens' code, one screen per idle moment, so none blocks the page long. Code
+ * that could not be fetched is fetched when its screen opens.
+ */
+async function preloadPages(pages: readonly LazyPage[]): Promise<void> {
+  for (const page of pages) {
+    await new Promise<void>((done) => runWhenIdle(done));
+    await page.load();
   }
 }
