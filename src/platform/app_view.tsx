@@ -2,9 +2,8 @@ import { useEffect, useState, type ComponentType } from "react";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { useThemeInsideFrame } from "./frame/phone_frame";
 import { connectBrowserBack } from "./navigation/browser_back";
-import { installNavigator } from "./navigation/navigation";
+import { startNavigator } from "./navigation/navigation";
 import type { Binding, RouteDefinition } from "./navigation/route";
-import { RouteNavigator } from "./navigation/route_navigator";
 import { NavigatorView } from "./navigation/navigator_view";
 
 interface AppViewProps {
@@ -19,12 +18,7 @@ interface AppViewProps {
 
 /** The root application view: the theme, the navigator with its routes, and the title. */
 export function AppView({ title, theme, routes, initialBinding, home }: AppViewProps) {
-  const [navigator] = useState(() => {
-    const created = new RouteNavigator({ routes, home });
-    installNavigator(created);
-    initialBinding.dependencies();
-    return created;
-  });
+  const [navigator] = useState(() => startNavigator({ routes, home }, initialBinding));
   const framedTheme = useThemeInsideFrame(theme);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ export function ControllerView<T extends Controller>({ type, builder }: Controll
   const [controller] = useState(() =>
     route && !navigator.stack.includes(route) ? null : navigator.findController(type, route?.key),
   );
-  useSyncExternalStore(controller?.subscribeViews ?? noViews, controller?.viewVersion ?? noVersion);
+  const version = controller?.viewVersion ?? noVersion;
+  useSyncExternalStore(controller?.subscribeViews ?? noViews, version, version);
   return controller ? builder(controller) : null;
 }

@@ -1,6 +1,21 @@
-import type { RouteNavigator } from "./route_navigator";
+import type { Binding } from "./route";
+import { RouteNavigator, type NavigatorOptions } from "./route_navigator";
 
 let active: RouteNavigator | null = null;
+
+/**
+ * Builds the app's navigator, makes it the active one and runs the first screen's binding.
+ * The build draws the login twice on the server (scripts/vite/login_shell.ts), the second time
+ * with what the first drawing's controllers have loaded since (the version line): there, the
+ * navigator of the first drawing is kept.
+ */
+export function startNavigator(options: NavigatorOptions, initialBinding: Binding): RouteNavigator {
+  if (import.meta.env.SSR && active) return active;
+  const created = new RouteNavigator(options);
+  installNavigator(created);
+  initialBinding.dependencies();
+  return created;
+}
 
 /** Makes `navigator` the one that the route operations below act on. */
 export function installNavigator(navigator: RouteNavigator): void {

@@ -32,7 +32,13 @@ interface Shown {
  * hidden. A route that leaves stays drawn for its fade, without its controller doing anything.
  */
 export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  // The login drawn at build time shows the stack the app starts with; the app taking it over
+  // draws that first, whatever the session check has opened since (it follows right after).
+  const stack = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack,
+    () => navigator.startStack,
+  );
   const [shown, setShown] = useState<Shown>({ stack, leaving: [] });
   if (shown.stack !== stack)
     setShown({ stack, leaving: [...shown.leaving, ...leftRoutes(shown.stack, stack)] });

@@ -31,10 +31,14 @@ export class RouteNavigator {
   #nextKey = 0;
   #preloadingAll: Promise<void> | null = null;
 
+  /** The stack as the app starts: the root screen alone. */
+  readonly startStack: readonly ActiveRoute[];
+
   constructor(options: NavigatorOptions) {
     for (const route of options.routes) this.#routes.set(route.name, route);
     this.registry = new ControllerRegistry(() => this.current.key);
-    this.#stack = [this.#createRoute(ROOT_ROUTE_NAME, options.home, 0)];
+    this.startStack = [this.#createRoute(ROOT_ROUTE_NAME, options.home, 0)];
+    this.#stack = this.startStack;
   }
 
   /** The route table, in its order. */

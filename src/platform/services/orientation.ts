@@ -5,7 +5,8 @@ export type Orientation = "portraitUp" | "portraitDown";
  * installed or full-screen app; a refusal is expected and ignored.
  */
 export function setPreferredOrientations(orientations: readonly Orientation[]): void {
-  if (orientations.length === 0) return;
+  // Nothing to lock where there is no screen: the build drawing the login ahead of time.
+  if (orientations.length === 0 || typeof screen === "undefined") return;
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (kind: "portrait") => Promise<void>;
   };
