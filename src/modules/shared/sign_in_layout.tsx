@@ -62,7 +62,11 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
         {"Vodeduz \nRUDA Tirandu"}
       </div>
       <Gap height={H(10)} />
+      {/* method="dialog": a submit before the app has taken over the login drawn in the page's
+          HTML goes nowhere (a form outside a dialog that submits to one is not sent), instead
+          of loading the page again. */}
       <form
+        method="dialog"
         aria-labelledby={ids("title")}
         noValidate
         onSubmit={(event) => {
