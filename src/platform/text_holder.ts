@@ -31,14 +31,24 @@ export class TextHolder {
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+/** The fields a holder has been bound to, each from its first binding on. */
+const boundFields = new WeakSet<FieldElement>();
+
 /**
  * Binds an input element to a text holder: the element shows the holder's text and typing writes
  * it back. The element is left uncontrolled, so typed text never becomes a DOM attribute.
+ * A field that the page's HTML drew before the app took it over may hold text typed then: at its
+ * first binding, an empty holder takes that text.
  */
 export function useTextHolderBinding(holder: TextHolder) {
   const inputRef = useCallback(
     (element: FieldElement | null) => {
       if (!element) return;
+      if (!boundFields.has(element)) {
+        boundFields.add(element);
+        // oxlint-disable-next-line react/immutability -- the holder is a store outside React
+        if (holder.text === "" && element.value !== "") holder.text = element.value;
+      }
       const show = () => {
         if (element.value !== holder.text) element.value = holder.text;
       };
