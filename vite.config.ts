@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { oneAppChunk } from "./scripts/vite/app_chunk";
+import { loginShell } from "./scripts/vite/login_shell";
 import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -48,6 +50,8 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    loginShell(),
+    oneAppChunk("src/main.tsx", "src/boot.ts"),
     contentSecurityPolicyMeta(),
     // The manifest and a service worker that precaches the whole build. The worker does not
     // take over a running app: a new version installs in the background and is used from the
@@ -85,8 +89,16 @@ export default defineConfig({
       },
     }),
   ],
-  // Every browser the app supports knows <link rel="modulepreload">: no polyfill in the start code.
-  build: { modulePreload: { polyfill: false } },
+  build: {
+    // Every browser the app supports knows <link rel="modulepreload">: no polyfill in the start
+    // code.
+    modulePreload: { polyfill: false },
+    // One style sheet, which the page carries inline for its first paint (login_shell.ts).
+    cssCodeSplit: false,
+    // The app is an entry of its own beside the page's boot script, which fetches it after the
+    // first paint (see also app_chunk.ts).
+    rolldownOptions: { input: { index: "index.html", app: "src/main.tsx" } },
+  },
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,5 @@
-import { createRoot } from "react-dom/client";
 import { AppView } from "./platform/app_view";
+import { takeOver } from "./platform/boot/take_over";
 import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
@@ -17,15 +17,15 @@ import { AppPages } from "./routes/app_pages";
 import { ThemeColor } from "./themes/colors_theme";
 import "./main.css";
 
-/** Starts the app: each step finishes before the next begins. */
-export async function main(): Promise<void> {
-  const container = document.getElementById("root");
-  if (!container) throw new Error("index.html has no #root element");
-  const root = createRoot(container);
+/**
+ * Starts the app in `container`, taking over the login that the page's HTML shows: each step
+ * finishes before the next begins. Resolves once the app is in charge of the screen.
+ */
+export async function main(container: HTMLElement): Promise<void> {
   await waitForDisplaySize();
   await openDefaultStore();
   // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
-  root.render(<MyApp />);
+  await takeOver(container, <MyApp />);
   // Nothing below shows on screen or holds up the first one.
   registerServiceWorker();
   void requestPersistentStorage();
@@ -57,5 +57,3 @@ export function MyApp() {
     </PhoneFrame>
   );
 }
-
-void main();

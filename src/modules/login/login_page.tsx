@@ -50,7 +50,12 @@ export function LoginPage() {
           <Gap height={H(15)} />
           <SignInLink label="Lupa Password" onClick={() => replaceRoute("/reset-password")} />
           <Gap height={40} />
-          <p style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}>
+          {/* The page's HTML already shows the version that the start hook looks up: taking it
+              over, the first build's empty version is not written over it. */}
+          <p
+            suppressHydrationWarning
+            style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}
+          >
             {`Version ${controller.appInfo.version}`}
           </p>
         </SignInLayout>
