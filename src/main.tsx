@@ -6,6 +6,7 @@ import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
 import { preloadRoute } from "./platform/navigation/navigation";
 import { installBenchHook } from "./platform/services/bench_hook";
+import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { runWhenIdle } from "./platform/services/idle_task";
 import { setPreferredOrientations } from "./platform/services/orientation";
 import { requestPersistentStorage } from "./platform/services/persistent_storage";
@@ -30,6 +31,8 @@ export async function main(container: HTMLElement): Promise<void> {
   registerServiceWorker();
   void requestPersistentStorage();
   installBenchHook();
+  // The screens after the login also draw in Poppins 400, which the page does not fetch.
+  fetchFontWhenIdle("400 14px Poppins");
   // The login's two ways on: have their code at hand by the time the user taps.
   runWhenIdle(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
 }
