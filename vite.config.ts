@@ -3,9 +3,9 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { oneAppChunk } from "./scripts/vite/app_chunk";
-import { loginShell } from "./scripts/vite/login_shell";
-import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars";
+import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
+import { loginShell } from "./scripts/vite/login_shell.ts";
+import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   name: string;
