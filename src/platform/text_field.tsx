@@ -1,4 +1,3 @@
-import { useCallback } from "react";
 import FormControl from "@mui/material/FormControl";
 import OutlinedInput, { type OutlinedInputProps } from "@mui/material/OutlinedInput";
 import type { TextFieldProps } from "@mui/material/TextField";
@@ -46,14 +45,7 @@ export function HolderTextField({
   variant: _outlinedOnly,
   ...root
 }: HolderTextFieldProps) {
-  const { inputRef: bindText, onChange } = useTextHolderBinding(holder);
-  const inputRef = useCallback(
-    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
-      if (element) reportFocusTakenOver(element);
-      return bindText(element);
-    },
-    [bindText],
-  );
+  const { inputRef, onChange } = useTextHolderBinding(holder);
   const inputSlot = objectOrNothing<Partial<OutlinedInputProps>>(slotProps?.input);
   const htmlInput = objectOrNothing<OutlinedInputProps["inputProps"]>(slotProps?.htmlInput);
   return (
@@ -89,14 +81,4 @@ export function HolderTextField({
 /** Slot props given as an object (the form every caller uses); a function form is not taken. */
 function objectOrNothing<T>(value: unknown): T | undefined {
   return typeof value === "object" && value !== null ? (value as T) : undefined;
-}
-
-/**
- * A field of the page's HTML that the user focused before the app took it over keeps the focus,
- * but MUI, which learns of focus from focus events, would draw it unfocused: it is told once the
- * app is in charge (React listens to focusin for onFocus).
- */
-function reportFocusTakenOver(element: HTMLElement): void {
-  if (element.ownerDocument.activeElement !== element) return;
-  queueMicrotask(() => element.dispatchEvent(new FocusEvent("focusin", { bubbles: true })));
 }

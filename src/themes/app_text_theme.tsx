@@ -33,10 +33,12 @@ export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
         borderColor: AppColors.fieldFill,
         borderWidth: 1,
       },
-      // MUI darkens the outline under the mouse; an enabled field shows none until focused
-      "& .MuiOutlinedInput-root:hover:not(.Mui-focused, .Mui-disabled, .Mui-error) .MuiOutlinedInput-notchedOutline":
+      // MUI darkens the outline under the mouse; an enabled field shows none until focused.
+      // Focused is also :focus-within: the login drawn in the page's HTML shows it before the
+      // app, which sets MUI's class, has taken the field over.
+      "& .MuiOutlinedInput-root:hover:not(.Mui-focused, :focus-within, .Mui-disabled, .Mui-error) .MuiOutlinedInput-notchedOutline":
         { borderColor: AppColors.fieldFill },
-      "& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline": {
+      "& .MuiOutlinedInput-root:is(.Mui-focused, :focus-within) .MuiOutlinedInput-notchedOutline": {
         borderColor: AppColors.primary,
         borderWidth: 1,
       },
