@@ -1,0 +1,276 @@
+import type { Browser, Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+// The login drawn into index.html at build time: painted before any script runs, then taken
+// over by the app where it is.
+
+const WINDOWS = [
+  { width: 475, height: 812 },
+  { width: 360, height: 740 },
+  { width: 1280, height: 900 },
+];
+
+const EMAIL = "dewi@rsud.id";
+const PASSWORD = "Rahasia#9";
+
+/** The app's own code: the chunks of its entry, which the page's boot script fetches. */
+const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
+
+const login = (page: Page) => page.locator('[data-route="/"]');
+const current = (page: Page) => page.locator(".navigator-layer--current");
+
+/** Holds back the app's code until the returned release is called; the page's HTML is served. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the app has taken the page over (its ?bench hook is put in place then). */
+const tookOver = (page: Page) => page.evaluate(() => "__vodeduzBench" in window);
+
+/** Console errors, page errors and CSP violations, from the start of the test. */
+async function collectProblems(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") problems.push(message.text());
+  });
+  page.on("pageerror", (error) => problems.push(error.message));
+  await page.exposeFunction("reportViolation", (violation: string) => problems.push(violation));
+  await page.addInitScript(() =>
+    document.addEventListener("securitypolicyviolation", (event) =>
+      (window as unknown as { reportViolation(text: string): void }).reportViolation(
+        `CSP: ${event.effectiveDirective} ${event.blockedURI}`,
+      ),
+    ),
+  );
+  return problems;
+}
+
+/** The login at rest: its fade over, its picture and fonts in, then a picture of the window. */
+async function restingPicture(page: Page): Promise<Buffer> {
+  await expect(login(page).getByRole("img", { name: "Logo RSUD Tirandu" })).toHaveJSProperty(
+    "complete",
+    true,
+  );
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === "loaded" &&
+      document.getAnimations().every((animation) => animation.playState === "finished"),
+  );
+  return page.screenshot();
+}
+
+async function typeCredentials(page: Page): Promise<void> {
+  await login(page).getByLabel("Email").fill(EMAIL);
+  await login(page).getByLabel("Password").fill(PASSWORD);
+}
+
+/** The running app's login in a window of `size`, with the credentials typed or not. */
+async function appPicture(browser: Browser, size: (typeof WINDOWS)[number], typed: boolean) {
+  // (A context of its own takes the test's options, scripts off among them.)
+  const context = await browser.newContext({
+    viewport: size,
+    serviceWorkers: "block",
+    javaScriptEnabled: true,
+  });
+  const page = await context.newPage();
+  await page.goto("/?bench");
+  await expect.poll(() => tookOver(page)).toBe(true);
+  if (typed) await typeCredentials(page);
+  const picture = await restingPicture(page);
+  await context.close();
+  return picture;
+}
+
+test.describe("with scripts turned off", () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const size of WINDOWS) {
+    test(`at ${size.width} × ${size.height} the page paints the running app's login, at rest and typed into`, async ({
+      page,
+      browser,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto("/");
+      await expect(login(page).getByRole("heading", { name: "Login" })).toBeVisible();
+      expect(await restingPicture(page)).toEqual(await appPicture(browser, size, false));
+
+      await typeCredentials(page);
+      expect(await restingPicture(page)).toEqual(await appPicture(browser, size, true));
+    });
+  }
+
+  test("a tap on Login or Enter in a field does not load the page again", async ({ page }) => {
+    await page.goto("/");
+    let loads = 0;
+    page.on("load", () => (loads += 1));
+    await typeCredentials(page);
+    await login(page).getByLabel("Password").press("Enter");
+    await login(page).getByRole("button", { name: "Login" }).click();
+    await login(page).getByRole("button", { name: "Lupa Password" }).click();
+    // The page stays as it was: the same document, the typed text still in its fields.
+    await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
+    await expect(login(page).getByLabel("Password")).toHaveValue(PASSWORD);
+    expect(loads).toBe(0);
+    expect(new URL(page.url()).search).toBe("");
+  });
+});
+
+test.describe("before the app's code has arrived", () => {
+  const ACTIONS = [
+    {
+      name: "a tap on Login",
+      act: (page: Page) => login(page).getByRole("button", { name: "Login" }).click(),
+      opens: "/home",
+    },
+    {
+      name: "Enter in the password field",
+      act: (page: Page) => login(page).getByLabel("Password").press("Enter"),
+      opens: "/home",
+    },
+    {
+      name: "a tap on Lupa Password",
+      act: (page: Page) => login(page).getByRole("button", { name: "Lupa Password" }).click(),
+      opens: "/reset-password",
+    },
+  ];
+
+  for (const { name, act, opens } of ACTIONS) {
+    test(`typing and ${name} keep the page; once the app is there, ${opens} opens`, async ({
+      page,
+    }) => {
+      const problems = await collectProblems(page);
+      const release = await holdAppCode(page);
+      await page.goto("/?bench");
+      let loads = 0;
+      page.on("load", () => (loads += 1));
+      await typeCredentials(page);
+      await act(page);
+
+      // Nothing has happened yet: the login is still there, with its text, the app is not.
+      await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
+      expect(await tookOver(page)).toBe(false);
+      release();
+      await expect(current(page)).toHaveAttribute("data-route", opens);
+      await expect(current(page)).not.toBeEmpty();
+      expect(loads).toBe(0);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test("what was typed is the app's text once it has taken over", async ({ page }) => {
+    const problems = await collectProblems(page);
+    const release = await holdAppCode(page);
+    await page.goto("/?bench");
+    await typeCredentials(page);
+    release();
+    await expect.poll(() => tookOver(page)).toBe(true);
+
+    // Home and back: the login's controller holds the text typed before the take-over.
+    await current(page).getByRole("button", { name: "Login" }).click();
+    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await page.goBack();
+    await expect(current(page)).toHaveAttribute("data-route", "/");
+    await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
+    await expect(login(page).getByLabel("Password")).toHaveValue(PASSWORD);
+    expect(problems).toEqual([]);
+  });
+
+  test("a field being typed into keeps the focus and what follows goes on into it", async ({
+    page,
+  }) => {
+    const problems = await collectProblems(page);
+    const release = await holdAppCode(page);
+    await page.goto("/?bench");
+    const email = login(page).getByLabel("Email");
+    await email.pressSequentially("dewi");
+    const typing = await page.screenshot();
+    release();
+    await expect.poll(() => tookOver(page)).toBe(true);
+
+    // The field looks the same taken over (focused, its outline drawn) and takes more text.
+    await expect(email).toBeFocused();
+    expect(await page.screenshot()).toEqual(typing);
+    await page.keyboard.type("@rsud.id");
+    await expect(email).toHaveValue(EMAIL);
+    expect(problems).toEqual([]);
+  });
+
+  test("the root view fades in once: the take-over does not start the fade again", async ({
+    page,
+  }) => {
+    const problems = await collectProblems(page);
+    await page.addInitScript(() => {
+      const w = window as Window & { fadeStarts?: number };
+      w.fadeStarts = 0;
+      document.addEventListener("animationstart", (event) => {
+        if (event.animationName === "fade-in") w.fadeStarts! += 1;
+      });
+    });
+    const release = await holdAppCode(page);
+    await page.goto("/?bench");
+    const fadeStarts = () =>
+      page.evaluate(() => (window as Window & { fadeStarts?: number }).fadeStarts);
+    await expect.poll(fadeStarts).toBe(1);
+    release();
+    await expect.poll(() => tookOver(page)).toBe(true);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === "finished"),
+    );
+    expect(await fadeStarts()).toBe(1);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe("from the service worker's cache", () => {
+  test("offline after the first visit, the login is painted, taken over and signs in", async ({
+    page,
+    context,
+  }) => {
+    const problems = await collectProblems(page);
+    await page.goto("/?bench");
+    await expect.poll(() => tookOver(page)).toBe(true);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => tookOver(page)).toBe(true);
+    await current(page).getByRole("button", { name: "Login" }).click();
+    await expect(current(page).getByRole("button", { name: "Checkin", exact: true })).toBeVisible();
+    // The worker's registration lookup fails offline: that is not the app's error.
+    expect(problems.filter((text) => !/sw\.js/.test(text))).toEqual([]);
+  });
+
+  test("the page and every script it starts are cached together, the scripts by content", async ({
+    page,
+    request,
+  }) => {
+    const worker = await (await request.get("/sw.js")).text();
+    const precached = new Map(
+      [...worker.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]+")\}/g)].map(([, url, rev]) => [
+        `/${url}`,
+        rev,
+      ]),
+    );
+    // The page has a revision of its own; a script's name carries a hash of its content.
+    expect(precached.get("/index.html")).toMatch(/^"[0-9a-f]+"$/);
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto("/?bench");
+    await expect.poll(() => tookOver(page)).toBe(true);
+    expect(scripts.length).toBeGreaterThan(2);
+    for (const script of scripts) {
+      expect(script).toMatch(/-[\w-]{8}\.js$/);
+      expect(precached.get(script), script).toBe("null");
+    }
+  });
+});
