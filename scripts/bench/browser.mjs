@@ -7,6 +7,7 @@
 // tap (the input event's timestamp, or the hook call) to the first frame drawn with the new
 // screen's content in it.
 import { chromium } from "@playwright/test";
+import { gzippedJs } from "./sizes.mjs";
 
 const FADE_MS = 400;
 /** The login screen: "/" while it is the screen shown at start, "/login" once reopened. */
@@ -70,12 +71,12 @@ export async function heapSnapshotKinds(cdp) {
 
 /**
  * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
- * `startNow`, from the next hook call) until the first frame in which `route` is the top screen
- * with content drawn.
+ * `startNow`, from the next hook call) until the first frame in which `shown` holds: `{ route }`
+ * is the top screen with content drawn, `{ selector, text }` an element showing that text.
  */
-async function armFrameTimer(page, route, startNow) {
+async function armFrameTimer(page, shown, startNow) {
   await page.evaluate(
-    ({ route, startNow }) => {
+    ({ shown, startNow }) => {
       const w = window;
       // A tap's time is its input event's timestamp; the hook call notes its own start.
       let start = null;
@@ -85,8 +86,10 @@ async function armFrameTimer(page, route, startNow) {
       if (!startNow)
         document.addEventListener("pointerdown", onPointer, { capture: true, once: true });
       const drawn = () => {
+        if (shown.selector)
+          return document.querySelector(shown.selector)?.textContent === shown.text;
         const layer = document.querySelector(".navigator-layer--current");
-        return layer?.getAttribute("data-route") === route && layer.childElementCount > 0;
+        return layer?.getAttribute("data-route") === shown.route && layer.childElementCount > 0;
       };
       w.__benchFrame = new Promise((resolve) => {
         const afterPaint = () =>
@@ -102,10 +105,10 @@ async function armFrameTimer(page, route, startNow) {
           observer.disconnect();
           afterPaint();
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
     },
-    { route, startNow },
+    { shown, startNow },
   );
 }
 
@@ -165,7 +168,7 @@ async function visitEveryRoute(page, routes, times) {
   // Every opening waits for its first frame; only a timed round also waits out the fades, so
   // that one measurement does not overlap the last one's animation.
   const timed = async (route, open, startNow) => {
-    await armFrameTimer(page, route, startNow);
+    await armFrameTimer(page, { route }, startNow);
     await open();
     const ms = await waitFrame(page);
     if (!times) return;
@@ -215,27 +218,52 @@ export async function routeTimes(browser, url, routes, { count = 20, cpuSlowdown
   return Object.fromEntries(Object.entries(times).map(([route, ms]) => [route, stats(ms)]));
 }
 
-/** The heap after 1 and after `rounds` rounds over every route, and the controllers then. */
-export async function roundsMemory(browser, url, routes, rounds = 50) {
+/**
+ * The bare page's yardstick for the route openings: `count` taps on its button, each timed from
+ * the tap to the first frame showing the updated line, at `cpuSlowdown`× CPU.
+ */
+export async function bareTapTimes(browser, url, { count = 20, cpuSlowdown = 4 } = {}) {
+  const { context, page, cdp } = await openPage(browser, `${url}/`);
+  await page.waitForSelector("#taps");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const times = [];
+  for (let i = 1; i <= count; i += 1) {
+    await armFrameTimer(page, { selector: "#taps", text: `Tapped ${i} times` }, false);
+    await page.getByRole("button", { name: "Tap" }).click();
+    times.push(await waitFrame(page));
+    await page.waitForTimeout(100);
+  }
+  await context.close();
+  return stats(times);
+}
+
+/**
+ * The heap (after GC) after round 1 and after each of `checkpoints` rounds (ascending) over every
+ * route, heap snapshots split by kind after round 1 and the last round, and the live controllers
+ * then.
+ */
+export async function roundsMemory(browser, url, routes, checkpoints = [50, 150]) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
   await visitEveryRoute(page, routes);
   await page.waitForTimeout(FADE_MS * 2);
-  const afterFirst = await heapAfterGc(cdp);
+  const heapAfter = { 1: await heapAfterGc(cdp) };
   const snapshotFirst = await heapSnapshotKinds(cdp);
-  for (let i = 1; i < rounds; i += 1) await visitEveryRoute(page, routes);
-  await page.waitForTimeout(FADE_MS * 2);
-  await settle(page, LOGIN);
-  const afterAll = await heapAfterGc(cdp);
-  const snapshotAll = await heapSnapshotKinds(cdp);
+  let done = 1;
+  for (const rounds of checkpoints) {
+    for (; done < rounds; done += 1) await visitEveryRoute(page, routes);
+    await page.waitForTimeout(FADE_MS * 2);
+    await settle(page, LOGIN);
+    heapAfter[rounds] = await heapAfterGc(cdp);
+  }
+  const snapshotLast = await heapSnapshotKinds(cdp);
   const liveControllers = await hook(page, "liveControllers");
   await context.close();
   return {
-    rounds,
-    afterFirstBytes: afterFirst,
-    afterAllBytes: afterAll,
+    checkpoints,
+    heapAfterBytes: heapAfter,
     liveControllers,
-    snapshots: { afterFirst: snapshotFirst, afterAll: snapshotAll },
+    snapshots: { afterFirst: snapshotFirst, afterLast: snapshotLast },
   };
 }
 
@@ -268,6 +296,103 @@ export async function stackMemory(browser, url, routes) {
     backToOneBytes: backToOne,
     liveControllers,
   };
+}
+
+/**
+ * The JS a fresh visit of `pageUrl` (no cache, no service worker) requests before its first
+ * contentful paint, and before the page works: until `working` (a function of the page,
+ * evaluated there, that gives the time from which the page works, or null while it does not
+ * yet). Each file's bytes are its gzipped size in `dir`, the build served. The most of `runs`.
+ */
+export async function scriptsRequested(browser, pageUrl, dir, working, runs = 3) {
+  const visits = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page } = await openPage(browser, pageUrl);
+    const until = await (await page.waitForFunction(working, null, { polling: 50 })).jsonValue();
+    const { paint, scripts } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
+      scripts: performance
+        .getEntriesByType("resource")
+        .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+        .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+    await context.close();
+    if (paint === null) throw new Error(`${pageUrl} reported no first contentful paint`);
+    const before = (time) => scripts.filter((s) => s.start < time).map((s) => s.path);
+    visits.push({
+      beforeFirstPaint: gzippedJs(dir, before(paint)),
+      untilWorking: gzippedJs(dir, before(until)),
+    });
+  }
+  const most = (key) => visits.map((v) => v[key]).sort((a, b) => b.js - a.js)[0];
+  return { beforeFirstPaint: most("beforeFirstPaint"), untilWorking: most("untilWorking") };
+}
+
+/**
+ * How long a start with a stored session shows the login before home, with the app's code from
+ * the service worker's cache: `count` starts at `cpuSlowdown`× CPU, each timed from the first
+ * frame in which the login is drawn and its fade-in running to the first frame with home drawn.
+ */
+export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  // A blank page of the origin writes the session before the app first starts.
+  const seedUrl = (url) => url.pathname === "/__seed";
+  await page.route(seedUrl, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>seed</title>" }),
+  );
+  await page.goto(`${url}/__seed`);
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const writable = await (
+      await root.getFileHandle("storage.json", { create: true })
+    ).createWritable();
+    await writable.write(JSON.stringify({ id: "1" }));
+    await writable.close();
+  });
+  await page.unroute(seedUrl);
+  // The first start installs the worker with the whole build; the starts timed come from it.
+  await page.goto(`${url}/`);
+  await page.waitForSelector('[data-route="/home"] header');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.addInitScript(() => {
+    const w = window;
+    w.__signedInStart = new Promise((resolve) => {
+      let loginShown = null;
+      const fadeRunning = () =>
+        document
+          .getAnimations()
+          .some((a) => a.animationName === "fade-in" && a.playState !== "paused");
+      const homeDrawn = () =>
+        (document.querySelector('.navigator-layer[data-route="/home"]')?.childElementCount ?? 0) >
+        0;
+      // Checked in every frame, after it is drawn (a message posted from the frame's callback).
+      const onFrame = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          if (loginShown === null && document.querySelector("form") && fadeRunning())
+            loginShown = now;
+          if (homeDrawn())
+            resolve({ loginShown, home: now, controlled: !!navigator.serviceWorker.controller });
+          else requestAnimationFrame(onFrame);
+        };
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(onFrame);
+    });
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const shownMs = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.goto(`${url}/`);
+    const start = await page.evaluate(() => window.__signedInStart);
+    if (!start.controlled) throw new Error("the start did not come from the service worker");
+    shownMs.push(start.loginShown === null ? 0 : start.home - start.loginShown);
+  }
+  await context.close();
+  return stats(shownMs);
 }
 
 /** The heap of a page just started (after GC), for comparing with the bare page. */

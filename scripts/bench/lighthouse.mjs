@@ -23,7 +23,10 @@ async function auditOnce(url, chromePath) {
       performance: Math.round(categories.performance.score * 100),
       accessibility: Math.round(categories.accessibility.score * 100),
       bestPractices: Math.round(categories["best-practices"].score * 100),
+      fcpMs: Math.round(audits["first-contentful-paint"].numericValue),
       lcpMs: Math.round(audits["largest-contentful-paint"].numericValue),
+      ttiMs: Math.round(audits.interactive.numericValue),
+      speedIndexMs: Math.round(audits["speed-index"].numericValue),
       tbtMs: Math.round(audits["total-blocking-time"].numericValue),
       cls: Number(audits["cumulative-layout-shift"].numericValue.toFixed(3)),
       // What kept a category below 100, for the report.

@@ -1,51 +1,87 @@
 // `npm run bench`: builds the app and a bare Vite + React page, serves both on 127.0.0.1, measures
 // them, prints one table and writes it to bench/results.json. Not part of `npm test`.
 //
-// BENCH_PORT (default 4188; the bare page uses the next port), BENCH_OUT (build folders, default
-// a temporary folder), BENCH_QUICK=1 (fewer repetitions, for trying the script out).
-import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { loadavg, tmpdir } from "node:os";
-import { join } from "node:path";
+// BENCH_PORT (default 4188; the bare page uses the next port, a baseline build the one after),
+// BENCH_OUT (build folders, default a temporary folder), BENCH_QUICK=1 (fewer repetitions, for
+// trying the script out), BENCH_BASELINE_REF (a git commit: its app is built too, and its start
+// with a stored session measured beside this one's).
 import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
+import { loadavg, tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { format, resolveConfig } from "prettier";
 import { ensureChromium } from "../chromium.mjs";
 import {
+  bareTapTimes,
   launch,
   roundsMemory,
   routeTable,
   routeTimes,
+  scriptsRequested,
+  signedInStart,
   stackMemory,
   startHeap,
 } from "./browser.mjs";
 import { audit } from "./lighthouse.mjs";
 import { build, serve } from "./serve.mjs";
-import { firstLoadSizes, routeSizes } from "./sizes.mjs";
+import { documentSize, routeSizes } from "./sizes.mjs";
 import { printTable, rows } from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
 const port = Number(process.env.BENCH_PORT ?? 4188);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
+const baselineRef = process.env.BENCH_BASELINE_REF;
 const appDir = join(out, "app");
 const bareDir = join(out, "bare");
+const baselineDir = join(out, "baseline");
 const chromePath = ensureChromium();
 // Other work on the machine slows the timed parts: the load is recorded with the results.
 const loadBefore = loadavg()[0];
+console.log(`load average ${loadBefore.toFixed(2)}`);
+
+/** The manifest keys of what the working login loads: the page's entry and the app's. */
+const START_KEYS = ["index.html", "src/main.tsx"];
 
 console.log(`building into ${out}`);
 build(appDir, ["--manifest"]);
 build(bareDir, ["--config", "scripts/bench/bare/vite.config.mjs"]);
+if (baselineRef) {
+  // The commit's files beside this project's installed packages.
+  const source = join(out, "baseline-src");
+  mkdirSync(source, { recursive: true });
+  const archive = execFileSync("git", ["archive", baselineRef], { maxBuffer: 1 << 30 });
+  execFileSync("tar", ["-x", "-C", source], { input: archive });
+  symlinkSync(resolve("node_modules"), join(source, "node_modules"));
+  build(baselineDir, [], source);
+}
 
 const app = await serve(appDir, port);
 const bare = await serve(bareDir, port + 1, ["--config", "scripts/bench/bare/vite.config.mjs"]);
+const baseline = baselineRef ? await serve(baselineDir, port + 2) : null;
 const browser = await launch(chromePath);
 try {
   // The routes and their screens' modules, as the running app lists them.
   const appRoutes = await routeTable(browser, app.url);
-  console.log("sizes");
+  console.log("sizes and scripts requested");
   const sizes = {
-    app: firstLoadSizes(appDir),
-    bare: firstLoadSizes(bareDir),
-    routes: routeSizes(appDir, appRoutes),
+    document: { app: documentSize(appDir), bare: documentSize(bareDir) },
+    routes: routeSizes(appDir, appRoutes, START_KEYS),
+  };
+  const scripts = {
+    // The app works once it has taken over the login (its ?bench hook notes when).
+    app: await scriptsRequested(
+      browser,
+      `${app.url}/?bench`,
+      appDir,
+      () => window.__vodeduzBench?.startedAt ?? null,
+    ),
+    // The bare page works once it has run its script, before its load event.
+    bare: await scriptsRequested(
+      browser,
+      `${bare.url}/`,
+      bareDir,
+      () => performance.getEntriesByType("navigation")[0]?.loadEventStart || null,
+    ),
   };
   console.log("lighthouse (mobile)");
   const runs = quick ? 1 : 3;
@@ -53,15 +89,26 @@ try {
     app: await audit(`${app.url}/`, chromePath, runs),
     bare: await audit(`${bare.url}/`, chromePath, runs),
   };
-  console.log("route opening times (CPU 4x slower)");
-  const routes = await routeTimes(browser, app.url, appRoutes, { count: quick ? 3 : 20 });
+  console.log("tap to frame (CPU 4x slower)");
+  const count = quick ? 3 : 20;
+  const bareTap = await bareTapTimes(browser, bare.url, { count });
+  const routes = await routeTimes(browser, app.url, appRoutes, { count });
+  console.log("signed-in start from the service worker's cache (CPU 4x slower)");
+  const starts = quick ? 3 : 10;
+  const signedIn = {
+    app: await signedInStart(browser, app.url, { count: starts }),
+    baseline: baseline && {
+      ref: baselineRef,
+      ...(await signedInStart(browser, baseline.url, { count: starts })),
+    },
+  };
   console.log("memory");
-  const roundCount = quick ? 5 : 50;
-  const rounds = await roundsMemory(browser, app.url, appRoutes, roundCount);
+  const checkpoints = quick ? [5, 15] : [50, 150];
+  const rounds = await roundsMemory(browser, app.url, appRoutes, checkpoints);
   const stack = await stackMemory(browser, app.url, appRoutes);
   const interpreterOnly = await launch(chromePath, "--no-opt --no-maglev --no-sparkplug");
   const diagnostic = {
-    rounds: await roundsMemory(interpreterOnly, app.url, appRoutes, roundCount),
+    rounds: await roundsMemory(interpreterOnly, app.url, appRoutes, checkpoints.slice(0, 1)),
     stack: await stackMemory(interpreterOnly, app.url, appRoutes),
   };
   await interpreterOnly.close();
@@ -85,13 +132,20 @@ try {
     node: process.version,
     loadAverage: { before: loadBefore, after: loadavg()[0] },
     sizes,
+    scripts,
     lighthouse,
+    bareTap,
     routes,
+    signedIn,
     memory,
   };
   const table = rows(results);
   results.table = table;
   printTable(table);
+  console.log(
+    `\nload average ${results.loadAverage.before.toFixed(2)} at the start, ` +
+      `${results.loadAverage.after.toFixed(2)} at the end`,
+  );
   mkdirSync("bench", { recursive: true });
   // In the project's own format, so `prettier --check .` passes on the committed file.
   const file = "bench/results.json";
@@ -102,4 +156,5 @@ try {
   await browser.close();
   app.stop();
   bare.stop();
+  baseline?.stop();
 }

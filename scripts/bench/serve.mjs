@@ -4,10 +4,14 @@ import { resolve } from "node:path";
 
 const VITE = resolve("node_modules/.bin/vite");
 
-/** `vite build` into `outDir`; `args` are extra flags (a --config, --manifest). Throws on failure. */
-export function build(outDir, args = []) {
+/**
+ * `vite build` of the project in `cwd` into `outDir`; `args` are extra flags (a --config,
+ * --manifest). Throws on failure.
+ */
+export function build(outDir, args = [], cwd = process.cwd()) {
   const result = spawnSync(VITE, ["build", "--outDir", outDir, "--emptyOutDir", ...args], {
     stdio: ["ignore", "ignore", "inherit"],
+    cwd,
   });
   if (result.status !== 0) throw new Error(`vite build ${args.join(" ")} failed`);
 }

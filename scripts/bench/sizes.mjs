@@ -1,5 +1,5 @@
-// Gzipped sizes of what a build makes the browser load: the first load (what index.html pulls
-// in) and, for each route, the chunks its screen adds on top of that.
+// Gzipped sizes of what a build makes the browser load: the document, the scripts a visit
+// requests, and, for each route, the chunks its screen adds to what the working login loads.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -18,40 +18,53 @@ function total(dir, files) {
   return { js, css, files: [...files].sort() };
 }
 
-/** The scripts, module preloads and style sheets that the built index.html references. */
-export function firstLoadFiles(dir) {
-  const html = readFileSync(join(dir, "index.html"), "utf8");
-  const files = new Set();
-  const pattern = /<(?:script[^>]*\ssrc|link[^>]*\shref)="\/?([^"]+\.(?:js|css))"/g;
-  for (const match of html.matchAll(pattern)) files.add(match[1]);
-  return files;
+/** The gzipped JS of the files at `paths` (URL paths, "/assets/x.js") of the build in `dir`. */
+export function gzippedJs(dir, paths) {
+  const { js, files } = total(
+    dir,
+    [...new Set(paths)].map((path) => path.replace(/^\//, "")),
+  );
+  return { js, files };
 }
 
-export function firstLoadSizes(dir) {
-  return total(dir, firstLoadFiles(dir));
+/** The gzipped size of the built index.html, which carries the login and its CSS. */
+export function documentSize(dir) {
+  return gzipBytes(dir, "index.html");
+}
+
+/** The build's .vite/manifest.json. */
+function manifestOf(dir) {
+  return JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
+}
+
+/** The files of `keys` (manifest keys) and every chunk they import statically, with their CSS. */
+function staticFiles(manifest, keys) {
+  const files = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry) throw new Error(`${key} is not in the build manifest`);
+    if (files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const css of entry.css ?? []) files.add(css);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return files;
 }
 
 /**
  * For each route of `routeTable` (the app's `{ name, modules }` list, in its order), the gzipped
- * JS and CSS of the chunks that opening it loads beyond the first load: its modules' chunks and
- * every chunk that one imports, from the build's .vite/manifest.json. A route whose screen is part
- * of the first load (no modules) adds nothing.
+ * JS and CSS of the chunks that opening it loads beyond what the working login has loaded (the
+ * page's entry and the app's, `startKeys`): its modules' chunks and every chunk they import,
+ * from the build's .vite/manifest.json. A route whose screen is part of the start (no modules)
+ * adds nothing.
  */
-export function routeSizes(dir, routeTable) {
-  const manifest = JSON.parse(readFileSync(join(dir, ".vite/manifest.json"), "utf8"));
-  const initial = firstLoadFiles(dir);
+export function routeSizes(dir, routeTable, startKeys) {
+  const manifest = manifestOf(dir);
+  const initial = staticFiles(manifest, startKeys);
   const result = {};
   for (const { name, modules } of routeTable) {
-    const files = new Set();
-    const visit = (key) => {
-      const entry = manifest[key];
-      if (!entry) throw new Error(`${key} is not in the build manifest`);
-      if (files.has(entry.file)) return;
-      files.add(entry.file);
-      for (const css of entry.css ?? []) files.add(css);
-      for (const imported of entry.imports ?? []) visit(imported);
-    };
-    for (const module of modules) visit(module);
+    const files = staticFiles(manifest, modules);
     result[name] = total(
       dir,
       [...files].filter((file) => !initial.has(file)),

@@ -8,7 +8,7 @@ const ms = (x) => `${x} ms`;
 const ratioOf = (a, b) => (b ? Number((a / b).toFixed(2)) : null);
 
 /** The rows of the table, from the results of one run. */
-export function rows({ sizes, lighthouse, routes, memory }) {
+export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, memory }) {
   const table = [];
   /**
    * One row: the measure, Vodeduz's figure, the bare page's, their ratio, the target and whether
@@ -16,38 +16,52 @@ export function rows({ sizes, lighthouse, routes, memory }) {
    */
   const add = ({ measure, vodeduz, bare = "", ratio = null, target = "", met = null }) =>
     table.push({ measure, vodeduz: String(vodeduz), bare: String(bare), ratio, target, met });
+  /** A row of the app's figure against the bare page's, met when the ratio is within `most`. */
+  const compared = (measure, app, bare, show, most, target = `≤ ${most}× bare`) => {
+    const ratio = ratioOf(app, bare);
+    add({
+      measure,
+      vodeduz: show(app),
+      bare: show(bare),
+      ratio,
+      target,
+      met: most && ratio <= most,
+    });
+  };
+
+  add({
+    measure: "HTML document with the login (gzip)",
+    vodeduz: kib(sizes.document.app),
+    bare: kib(sizes.document.bare),
+  });
+  compared(
+    "JS requested before the first paint (gzip)",
+    scripts.app.beforeFirstPaint.js,
+    scripts.bare.beforeFirstPaint.js,
+    kib,
+    1.05,
+  );
+  compared(
+    "JS of a working login: until the app has taken over (gzip)",
+    scripts.app.untilWorking.js,
+    scripts.bare.untilWorking.js,
+    kib,
+    1.6,
+    "aim < 1.6× bare",
+  );
 
   const lh = lighthouse.app;
   const bareLh = lighthouse.bare;
-  const jsRatio = ratioOf(sizes.app.js, sizes.bare.js);
-  const lcpRatio = ratioOf(lh.lcpMs, bareLh.lcpMs);
-  add({
-    measure: "first load JS (gzip)",
-    vodeduz: kib(sizes.app.js),
-    bare: kib(sizes.bare.js),
-    ratio: jsRatio,
-    target: "≤ 1.6× bare",
-    met: jsRatio <= 1.6,
-  });
-  add({
-    measure: "first load CSS (gzip)",
-    vodeduz: kib(sizes.app.css),
-    bare: kib(sizes.bare.css),
-  });
-  add({
-    measure: "Lighthouse LCP",
-    vodeduz: ms(lh.lcpMs),
-    bare: ms(bareLh.lcpMs),
-    ratio: lcpRatio,
-    target: "≤ 1.3× bare",
-    met: lcpRatio <= 1.3,
-  });
+  compared("Lighthouse FCP", lh.fcpMs, bareLh.fcpMs, ms, null, "");
+  compared("Lighthouse LCP", lh.lcpMs, bareLh.lcpMs, ms, 1.05);
+  compared("Lighthouse time to interactive", lh.ttiMs, bareLh.ttiMs, ms, 1.5);
+  compared("Lighthouse speed index", lh.speedIndexMs, bareLh.speedIndexMs, ms, null, "");
   add({
     measure: "Lighthouse performance",
     vodeduz: lh.performance,
     bare: bareLh.performance,
-    target: "≥ 98",
-    met: lh.performance >= 98,
+    target: "≥ 99",
+    met: lh.performance >= 99,
   });
   add({
     measure: "Lighthouse accessibility",
@@ -71,23 +85,47 @@ export function rows({ sizes, lighthouse, routes, memory }) {
     target: "0",
     met: lh.cls === 0,
   });
+
   for (const [route, size] of Object.entries(sizes.routes)) {
     add({
-      measure: `chunks of ${route} (gzip JS + CSS)`,
+      measure: `chunks of ${route} beyond the login's (gzip JS + CSS)`,
       vodeduz: `${kib(size.js)} + ${kib(size.css)}`,
     });
   }
+  const yardstick = bareTap.medianMs;
+  add({
+    measure: `bare page: tap to a one-line update drawn, median / worst of ${bareTap.n}`,
+    bare: `${ms(bareTap.medianMs)} / ${ms(bareTap.worstMs)}`,
+  });
   for (const [route, t] of Object.entries(routes)) {
+    const median = ratioOf(t.medianMs, yardstick);
+    const worst = ratioOf(t.worstMs, yardstick);
     add({
-      measure: `open ${route}: median / worst of ${t.n}`,
+      measure: `open ${route}: median / worst of ${t.n}, × the bare page's median`,
       vodeduz: `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
-      target: "< 50 / < 100 ms",
-      met: t.medianMs < 50 && t.worstMs < 100,
+      ratio: `${median}× / ${worst}`,
+      target: "≤ 3× / ≤ 6×",
+      met: median <= 3 && worst <= 6,
+    });
+  }
+
+  const shown = (s) => `${ms(s.medianMs)} / ${ms(s.worstMs)}`;
+  add({
+    measure: `signed in, code from the service worker: login shown before home, median / worst of ${signedIn.app.n}`,
+    vodeduz: shown(signedIn.app),
+    target: signedIn.baseline ? `≤ ${signedIn.baseline.ref}'s` : "",
+    met: signedIn.baseline ? signedIn.app.medianMs <= signedIn.baseline.medianMs : null,
+  });
+  if (signedIn.baseline) {
+    add({
+      measure: `the same with the build of ${signedIn.baseline.ref}`,
+      vodeduz: shown(signedIn.baseline),
     });
   }
 
   const { rounds, stack, interpreterOnly: plain, startHeap } = memory;
-  const growth = (r) => r.afterAllBytes - r.afterFirstBytes;
+  const [steadyFrom, steadyTo] = rounds.checkpoints;
+  const heap = rounds.heapAfterBytes;
   const stackGrowth = (s) => s.backToOneBytes - s.oneBytes;
   add({
     measure: "heap at start (login)",
@@ -95,26 +133,31 @@ export function rows({ sizes, lighthouse, routes, memory }) {
     bare: mib(startHeap.bare),
     ratio: ratioOf(startHeap.app, startHeap.bare),
   });
-  add({ measure: "heap after round 1", vodeduz: mib(rounds.afterFirstBytes) });
-  add({ measure: `heap after round ${rounds.rounds}`, vodeduz: mib(rounds.afterAllBytes) });
+  for (const round of [1, ...rounds.checkpoints])
+    add({ measure: `heap after round ${round}`, vodeduz: mib(heap[round]) });
   add({
-    measure: `heap growth, rounds 1 → ${rounds.rounds}`,
-    vodeduz: mib(growth(rounds)),
-    target: "≤ 1 MiB",
-    met: growth(rounds) <= MIB,
+    measure: `heap growth, rounds 1 → ${steadyFrom} (V8 warming up)`,
+    vodeduz: mib(heap[steadyFrom] - heap[1]),
   });
-  const { afterFirst: snap1, afterAll: snapN } = rounds.snapshots;
   add({
-    measure: "heap snapshot growth: V8's compiled code (diagnostic)",
+    measure: `heap growth, rounds ${steadyFrom} → ${steadyTo}`,
+    vodeduz: mib(heap[steadyTo] - heap[steadyFrom]),
+    target: "≤ 0.5 MiB",
+    met: heap[steadyTo] - heap[steadyFrom] <= MIB / 2,
+  });
+  const { afterFirst: snap1, afterLast: snapN } = rounds.snapshots;
+  add({
+    measure: `heap snapshot growth, rounds 1 → ${steadyTo}: V8's compiled code (diagnostic)`,
     vodeduz: mib(snapN.codeBytes - snap1.codeBytes),
   });
   add({
-    measure: "heap snapshot growth: everything else (diagnostic)",
+    measure: `heap snapshot growth, rounds 1 → ${steadyTo}: everything else (diagnostic)`,
     vodeduz: mib(snapN.otherBytes - snap1.otherBytes),
   });
+  const [plainTo] = plain.rounds.checkpoints;
   add({
-    measure: "same rounds with V8's compilers off (diagnostic)",
-    vodeduz: mib(growth(plain.rounds)),
+    measure: `rounds 1 → ${plainTo} with V8's compilers off (diagnostic)`,
+    vodeduz: mib(plain.rounds.heapAfterBytes[plainTo] - plain.rounds.heapAfterBytes[1]),
   });
   add({
     measure: "live controllers after the rounds",

@@ -13,11 +13,14 @@ export interface BenchHook {
    * build manifest names them; none for a screen that is part of the first load.
    */
   routes(): { name: string; modules: readonly string[] }[];
+  /** When the app had taken over the page (performance.now()); the hook is put in place then. */
+  startedAt: number;
 }
 
 /**
  * Puts `window.__vodeduzBench` in place when the page was opened with `?bench`, so the benchmark
- * can open screens that no button of the current screen opens; otherwise does nothing.
+ * can open screens that no button of the current screen opens; otherwise does nothing. Called
+ * once the app has taken over the page.
  */
 export function installBenchHook(): void {
   if (!new URLSearchParams(location.search).has("bench")) return;
@@ -28,6 +31,7 @@ export function installBenchHook(): void {
     stackDepth: () => activeNavigator().stack.length,
     routes: () =>
       activeNavigator().routes.map(({ name, code }) => ({ name, modules: code?.modules ?? [] })),
+    startedAt: performance.now(),
   };
   (window as Window & { __vodeduzBench?: BenchHook }).__vodeduzBench = hook;
 }
