@@ -1,5 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { currentScreen, expect, settleWithFontsAndImages, test } from "./fixtures";
 
 // The login drawn into index.html at build time: painted before any script runs, then taken
 // over by the app where it is.
@@ -17,7 +17,6 @@ const PASSWORD = "Rahasia#9";
 const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
 
 const login = (page: Page) => page.locator('[data-route="/"]');
-const current = (page: Page) => page.locator(".navigator-layer--current");
 
 /** Holds back the app's code until the returned release is called; the page's HTML is served. */
 async function holdAppCode(page: Page): Promise<() => void> {
@@ -53,15 +52,7 @@ async function collectProblems(page: Page): Promise<string[]> {
 
 /** The login at rest: its fade over, its picture and fonts in, then a picture of the window. */
 async function restingPicture(page: Page): Promise<Buffer> {
-  await expect(login(page).getByRole("img", { name: "Logo RSUD Tirandu" })).toHaveJSProperty(
-    "complete",
-    true,
-  );
-  await page.waitForFunction(
-    () =>
-      document.fonts.status === "loaded" &&
-      document.getAnimations().every((animation) => animation.playState === "finished"),
-  );
+  await settleWithFontsAndImages(page);
   return page.screenshot();
 }
 
@@ -156,8 +147,8 @@ test.describe("before the app's code has arrived", () => {
       await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
       expect(await tookOver(page)).toBe(false);
       release();
-      await expect(current(page)).toHaveAttribute("data-route", opens);
-      await expect(current(page)).not.toBeEmpty();
+      await expect(currentScreen(page)).toHaveAttribute("data-route", opens);
+      await expect(currentScreen(page)).not.toBeEmpty();
       expect(loads).toBe(0);
       expect(problems).toEqual([]);
     });
@@ -172,10 +163,10 @@ test.describe("before the app's code has arrived", () => {
     await expect.poll(() => tookOver(page)).toBe(true);
 
     // Home and back: the login's controller holds the text typed before the take-over.
-    await current(page).getByRole("button", { name: "Login" }).click();
-    await expect(current(page)).toHaveAttribute("data-route", "/home");
+    await currentScreen(page).getByRole("button", { name: "Login" }).click();
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/home");
     await page.goBack();
-    await expect(current(page)).toHaveAttribute("data-route", "/");
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/");
     await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
     await expect(login(page).getByLabel("Password")).toHaveValue(PASSWORD);
     expect(problems).toEqual([]);
@@ -242,8 +233,10 @@ test.describe("from the service worker's cache", () => {
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await expect.poll(() => tookOver(page)).toBe(true);
-    await current(page).getByRole("button", { name: "Login" }).click();
-    await expect(current(page).getByRole("button", { name: "Checkin", exact: true })).toBeVisible();
+    await currentScreen(page).getByRole("button", { name: "Login" }).click();
+    await expect(
+      currentScreen(page).getByRole("button", { name: "Checkin", exact: true }),
+    ).toBeVisible();
     // The worker's registration lookup fails offline: that is not the app's error.
     expect(problems.filter((text) => !/sw\.js/.test(text))).toEqual([]);
   });
