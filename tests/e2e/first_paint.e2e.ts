@@ -1,5 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
-import { currentScreen, expect, settleWithFontsAndImages, test } from "./fixtures";
+import { currentScreen, expect, isStill, settleWithFontsAndImages, test } from "./fixtures";
 
 // The login drawn into index.html at build time: painted before any script runs, then taken
 // over by the app where it is.
@@ -56,9 +56,27 @@ async function restingPicture(page: Page): Promise<Buffer> {
   return page.screenshot();
 }
 
+/**
+ * `restingPicture` of a page without scripts, which runs no frame callback or timer: there the
+ * test polls the page instead of the page polling itself (page.waitForFunction).
+ */
+async function restingPictureWithoutScripts(page: Page): Promise<Buffer> {
+  await expect.poll(() => page.evaluate(isStill, true)).toBe(true);
+  return page.screenshot();
+}
+
 async function typeCredentials(page: Page): Promise<void> {
   await login(page).getByLabel("Email").fill(EMAIL);
   await login(page).getByLabel("Password").fill(PASSWORD);
+}
+
+/**
+ * `typeCredentials`, then out of the field: a page without scripts does not always hide the
+ * blinking caret from a screenshot. (Focused fields are compared in the take-over test below.)
+ */
+async function typeCredentialsAndLeave(page: Page): Promise<void> {
+  await typeCredentials(page);
+  await login(page).getByLabel("Password").blur();
 }
 
 /** The running app's login in a window of `size`, with the credentials typed or not. */
@@ -72,7 +90,7 @@ async function appPicture(browser: Browser, size: (typeof WINDOWS)[number], type
   const page = await context.newPage();
   await page.goto("/?bench");
   await expect.poll(() => tookOver(page)).toBe(true);
-  if (typed) await typeCredentials(page);
+  if (typed) await typeCredentialsAndLeave(page);
   const picture = await restingPicture(page);
   await context.close();
   return picture;
@@ -89,10 +107,14 @@ test.describe("with scripts turned off", () => {
       await page.setViewportSize(size);
       await page.goto("/");
       await expect(login(page).getByRole("heading", { name: "Login" })).toBeVisible();
-      expect(await restingPicture(page)).toEqual(await appPicture(browser, size, false));
+      expect(await restingPictureWithoutScripts(page)).toEqual(
+        await appPicture(browser, size, false),
+      );
 
-      await typeCredentials(page);
-      expect(await restingPicture(page)).toEqual(await appPicture(browser, size, true));
+      await typeCredentialsAndLeave(page);
+      expect(await restingPictureWithoutScripts(page)).toEqual(
+        await appPicture(browser, size, true),
+      );
     });
   }
 

@@ -135,15 +135,20 @@ export async function settleWithFontsAndImages(page: Page): Promise<void> {
   await waitUntilStill(page, true);
 }
 
-function waitUntilStill(page: Page, withFontsAndImages: boolean) {
-  return page.waitForFunction(
-    (fontsAndImages) =>
-      document.getAnimations().every((animation) => animation.playState === "finished") &&
-      (!fontsAndImages ||
-        (document.fonts.status === "loaded" &&
-          [...document.images].every((image) => image.complete))),
-    withFontsAndImages,
+/**
+ * Whether every animation has finished and, with `fontsAndImages`, the fonts and pictures are in.
+ * Runs in the page (page.evaluate, page.waitForFunction).
+ */
+export function isStill(fontsAndImages: boolean): boolean {
+  return (
+    document.getAnimations().every((animation) => animation.playState === "finished") &&
+    (!fontsAndImages ||
+      (document.fonts.status === "loaded" && [...document.images].every((image) => image.complete)))
   );
+}
+
+function waitUntilStill(page: Page, withFontsAndImages: boolean) {
+  return page.waitForFunction(isStill, withFontsAndImages);
 }
 
 /** The phone frame's box in window pixels. */

@@ -132,8 +132,12 @@ test("a file system that never answers: the app starts on the login with an in-m
 
   await page.goto("/");
   // The store gives up after 3 s; the start must not hang on it however long the machine takes.
-  await expect(page.locator(LOGIN).getByText(/^Version \d/)).toBeVisible({ timeout: 15_000 });
-  expect(lines).toEqual(["The store did not open within 3 s; using an in-memory store"]);
+  // (The page shows the login from its HTML before the app has started.)
+  await expect
+    .poll(() => lines, { timeout: 15_000 })
+    .toEqual(["The store did not open within 3 s; using an in-memory store"]);
+  await expect(page.locator(LOGIN).getByText(/^Version \d/)).toBeVisible();
+  await expect(page.locator(LOGIN).getByRole("button", { name: "Login" })).toBeVisible();
 });
 
 test("the worker that writes files where pages cannot is in the offline cache", async ({
