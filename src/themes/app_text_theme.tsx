@@ -6,6 +6,13 @@ import { screenWidth } from "../platform/frame/screen_units";
 import { AppColors } from "./colors_theme";
 
 const POPPINS = "Poppins, sans-serif";
+
+/**
+ * Poppins' own line spacing ("normal" in Poppins) as a number. The login, painted from the page's
+ * HTML before Poppins may have loaded, sets it on its Poppins lines: drawn in the fallback font
+ * they take the same height, so nothing moves when Poppins swaps in.
+ */
+export const POPPINS_LINE_HEIGHT = 1.5;
 /** The toolkit's own font, for texts that are not set in Poppins (the badges). */
 const TOOLKIT_FONT = '"Roboto", "Helvetica", "Arial", sans-serif';
 

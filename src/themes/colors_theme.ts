@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from "@mui/material/styles";
 import "@fontsource/poppins/latin-400.css";
-import "@fontsource/poppins/latin-500.css";
+import "./poppins_500.css";
 import { styleHitArea } from "./hit_area";
 
 /** The colours every screen draws with. */

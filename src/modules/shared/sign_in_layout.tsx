@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { styled } from "@mui/material/styles";
 import { useElementIds } from "../../platform/element_ids";
 import { H, SW, W } from "../../platform/frame/screen_units";
-import { styleHeader, styleTitle } from "../../themes/app_text_theme";
+import { POPPINS_LINE_HEIGHT, styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { styleHitArea } from "../../themes/hit_area";
 import { Gap } from "../../themes/spacing";
@@ -58,7 +58,16 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
         />
       </div>
       <Gap height={H(10)} />
-      <div style={{ ...styleHeader(), textAlign: "center", whiteSpace: "pre-line" }}>
+      <div
+        style={{
+          ...styleHeader(),
+          lineHeight: POPPINS_LINE_HEIGHT,
+          // As wide as the column, not as the text: its box stays put whatever font draws it.
+          alignSelf: "stretch",
+          textAlign: "center",
+          whiteSpace: "pre-line",
+        }}
+      >
         {"Vodeduz \nRUDA Tirandu"}
       </div>
       <Gap height={H(10)} />
@@ -86,7 +95,10 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
           alignItems: "flex-start",
         }}
       >
-        <h1 id={ids("title")} style={{ ...styleTitle(), margin: 0 }}>
+        <h1
+          id={ids("title")}
+          style={{ ...styleTitle(), lineHeight: POPPINS_LINE_HEIGHT, margin: 0 }}
+        >
           {title}
         </h1>
         <Gap height={H(15)} />
