@@ -7,7 +7,7 @@ import { waitForDisplaySize } from "./platform/frame/window_size";
 import { preloadRoute } from "./platform/navigation/navigation";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
-import { runWhenIdle } from "./platform/services/idle_task";
+import { onFirstInput } from "./platform/services/first_input";
 import { setPreferredOrientations } from "./platform/services/orientation";
 import { requestPersistentStorage } from "./platform/services/persistent_storage";
 import { registerServiceWorker } from "./platform/services/service_worker";
@@ -33,8 +33,9 @@ export async function main(container: HTMLElement): Promise<void> {
   installBenchHook();
   // The screens after the login also draw in Poppins 400, which the page does not fetch.
   fetchFontWhenIdle("400 14px Poppins");
-  // The login's two ways on: have their code at hand by the time the user taps.
-  runWhenIdle(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
+  // The login's two ways on: their code is fetched as soon as the user starts on the login (the
+  // first tap or key), so it is at hand by the time a tap opens one of them.
+  onFirstInput(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
 }
 
 /** The root view: the phone frame around the app, which fades in once. */
