@@ -10,6 +10,7 @@ import { DialogHost } from "./dialog_host";
 import { NavigatorContext, RouteContext } from "./navigator_context";
 import type { ActiveRoute } from "./route";
 import type { RouteNavigator } from "./route_navigator";
+import { afterNextPaint } from "../services/next_frame";
 import "./navigator.css";
 
 /** How long past its fade a screen waits for the fade's end before it takes taps anyway. */
@@ -103,7 +104,9 @@ function RouteLayer({
   const focusBeforeCover = useRef<HTMLElement | null>(null);
   const inactive = state !== "current";
 
-  // A newly opened screen takes the focus; an uncovered one gets back what had it before.
+  // A newly opened screen takes the focus; an uncovered one gets back what had it before. The
+  // focus moves once the screen's first frame is drawn: focus() lays the page out, which asked
+  // for before that frame would lay the new screen out ahead of it and hold the frame back.
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
@@ -113,9 +116,11 @@ function RouteLayer({
         focusBeforeCover.current = focused;
       return;
     }
-    const previous = focusBeforeCover.current;
-    if (previous?.isConnected) previous.focus({ preventScroll: true });
-    else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
+    return afterNextPaint(() => {
+      const previous = focusBeforeCover.current;
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
+    });
   }, [inactive, route.fadeInMs]);
 
   // While a newly shown screen fades in it takes no taps: the second tap of a double tap that
