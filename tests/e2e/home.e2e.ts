@@ -136,13 +136,15 @@ test.describe("the dashboard", () => {
         name: "Kegiatan per hari, 6 November 2023 sampai 31 Januari 2024. November 2023: 0, Desember 2023: 0, Januari 2024: 108.",
       }),
     ).toBeVisible();
+    // The grid is wider than its space by far, and its right end (the latest weeks) is in view.
     const scroller = screen.locator("[data-heat-map-scroller]");
-    const scroll = await scroller.evaluate((element) => ({
-      left: element.scrollLeft,
-      max: element.scrollWidth - element.clientWidth,
-    }));
-    expect(scroll.max).toBeGreaterThan(100);
-    expect(scroll.left).toBeCloseTo(scroll.max, 0);
+    const overflow = await scroller.evaluate(
+      (element) => element.scrollWidth - element.clientWidth,
+    );
+    expect(overflow).toBeGreaterThan(100);
+    const space = await scroller.boundingBox();
+    const grid = await scroller.locator("svg").boundingBox();
+    expect(grid!.x + grid!.width).toBeCloseTo(space!.x + space!.width, 0);
   });
 
   test("Tab walks the enabled controls in reading order, each one visibly focused", async ({

@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef } from "react";
 import { AppColors } from "../../../themes/colors_theme";
 import {
   dayKey,
@@ -33,26 +32,22 @@ interface HeatMapProps {
 /**
  * A calendar heat map: one block per day in week columns, Sunday at the top, the month names over
  * the columns where a month begins, and under it a legend from "less" to "more". When the space
- * is narrower than the grid, the grid opens scrolled to its latest weeks.
+ * is narrower than the grid, the grid opens scrolled to its latest weeks: a right-to-left
+ * scroller starts at its right end, with nothing measured (measuring the scroller as the screen
+ * opens would lay the screen out ahead of its first frame).
  */
 export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: HeatMapProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element) element.scrollLeft = element.scrollWidth - element.clientWidth;
-  }, []);
-
   const { width, height, markup } = gridDrawing(first, last, counts, colorSet, defaultColor);
   return (
     <div style={{ alignSelf: "stretch" }}>
-      <div ref={scroller} data-heat-map-scroller style={{ overflowX: "auto" }}>
+      <div data-heat-map-scroller style={{ overflowX: "auto", direction: "rtl" }}>
         <svg
           role="img"
           aria-label={label}
           width={width}
           height={height}
           viewBox={`0 0 ${width} ${height}`}
-          style={{ display: "block", margin: "0 auto" }}
+          style={{ display: "block", margin: "0 auto", direction: "ltr" }}
           fontSize={LABEL_FONT_SIZE}
           fill={AppColors.textBlack}
           // The grid's few hundred shapes are fixed for given data: the browser parses them from
