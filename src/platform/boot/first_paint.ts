@@ -4,10 +4,11 @@ const PAINT_WAIT_AFTER_LOAD_MS = 1000;
 /**
  * Resolves once the screen drawn in the page's HTML (in `root`) has had its first paint with its
  * picture in it (the login's logo): when the browser's largest-contentful-paint entry for an
- * image of the screen has come. Fetching the app's code any earlier would share the network with the picture and
- * hold its paint back. It resolves sooner when the user starts using the screen (a tap, a key),
- * and at the latest a moment after the load event: a page in the background paints nothing, and
- * a browser that does not report largest contentful paints goes on right after the load event.
+ * image of the screen has come. Fetching the app's code any earlier would share the network with
+ * the picture and hold its paint back. It resolves sooner when the user starts using the screen
+ * (a tap, a key), and at the latest a moment after the load event: a page in the background
+ * paints nothing, and a browser that does not report largest contentful paints goes on right
+ * after the load event.
  */
 export function afterFirstPaint(root: HTMLElement): Promise<void> {
   return new Promise((resolve) => {
