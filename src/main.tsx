@@ -4,7 +4,8 @@ import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
-import { preloadRoute } from "./platform/navigation/navigation";
+import { activeNavigator, preloadRoute } from "./platform/navigation/navigation";
+import { afterTopScreenDrawn } from "./platform/navigation/navigator_view";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
@@ -20,13 +21,16 @@ import "./main.css";
 
 /**
  * Starts the app in `container`, taking over the login that the page's HTML shows: each step
- * finishes before the next begins. Resolves once the app is in charge of the screen.
+ * finishes before the next begins. Resolves once the app is in charge of the screen, its first
+ * screen drawn.
  */
 export async function main(container: HTMLElement): Promise<void> {
   await waitForDisplaySize();
   await openDefaultStore();
   // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
   await takeOver(container, <MyApp />);
+  // In charge once the first screen is up: the login, or home when a session was found.
+  await afterTopScreenDrawn(container, activeNavigator());
   // Nothing below shows on screen or holds up the first one.
   registerServiceWorker();
   void requestPersistentStorage();

@@ -78,6 +78,34 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   );
 }
 
+/**
+ * Resolves once the route on top of `navigator` is drawn in `container` with its screen's content
+ * (a screen fetched on first use draws an empty layer until its code is here), right after a
+ * frame that showed it and after which it is still on top (another route may have opened in the
+ * meantime: the start's session check opening home).
+ */
+export function afterTopScreenDrawn(container: HTMLElement, navigator: RouteNavigator) {
+  const drawn = () => {
+    const layer = container.querySelector(".navigator-layer--current");
+    return (
+      layer?.getAttribute("data-route") === navigator.current.name && layer.childElementCount > 0
+    );
+  };
+  return new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => check());
+    const check = () => {
+      if (!drawn()) return;
+      afterNextPaint(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        resolve();
+      });
+    };
+    observer.observe(container, { childList: true, subtree: true, attributes: true });
+    check();
+  });
+}
+
 function top(stack: readonly ActiveRoute[]): ActiveRoute {
   return stack[stack.length - 1];
 }
