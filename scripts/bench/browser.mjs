@@ -331,7 +331,8 @@ export async function scriptsRequested(browser, pageUrl, dir, working, runs = 3)
 /**
  * How long a start with a stored session shows the login before home, with the app's code from
  * the service worker's cache: `count` starts at `cpuSlowdown`× CPU, each timed from the first
- * frame in which the login is drawn and its fade-in running to the first frame with home drawn.
+ * frame in which the login is drawn and visible (the root view's fade-in starts at an opacity of
+ * 0.01, which shows nothing: past that) to the first frame with home drawn.
  */
 export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -360,10 +361,10 @@ export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 
     const w = window;
     w.__signedInStart = new Promise((resolve) => {
       let loginShown = null;
-      const fadeRunning = () =>
-        document
-          .getAnimations()
-          .some((a) => a.animationName === "fade-in" && a.playState !== "paused");
+      const visible = () => {
+        const fade = document.querySelector(".fade-in");
+        return fade !== null && Number(getComputedStyle(fade).opacity) > 0.011;
+      };
       const homeDrawn = () =>
         (document.querySelector('.navigator-layer[data-route="/home"]')?.childElementCount ?? 0) >
         0;
@@ -372,8 +373,7 @@ export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const now = performance.now();
-          if (loginShown === null && document.querySelector("form") && fadeRunning())
-            loginShown = now;
+          if (loginShown === null && document.querySelector("form") && visible()) loginShown = now;
           if (homeDrawn())
             resolve({ loginShown, home: now, controlled: !!navigator.serviceWorker.controller });
           else requestAnimationFrame(onFrame);
