@@ -14,7 +14,7 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
    * One row: the measure, Vodeduz's figure, the bare page's, their ratio, the target and whether
    * it is met (null: the measure has no target).
    */
-  const add = ({ measure, vodeduz, bare = "", ratio = null, target = "", met = null }) =>
+  const add = ({ measure, vodeduz = "", bare = "", ratio = null, target = "", met = null }) =>
     table.push({ measure, vodeduz: String(vodeduz), bare: String(bare), ratio, target, met });
   /** A row of the app's figure against the bare page's, met when the ratio is within `most`. */
   const compared = (measure, app, bare, show, most, target = `≤ ${most}× bare`) => {
