@@ -309,6 +309,8 @@ export async function scriptsRequested(browser, pageUrl, dir, working, runs = 3)
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await openPage(browser, pageUrl);
     const until = await (await page.waitForFunction(working, null, { polling: 50 })).jsonValue();
+    // The first contentful paint may come after the page works (the bare page's, after its load).
+    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length);
     const { paint, scripts } = await page.evaluate(() => ({
       paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null,
       scripts: performance
