@@ -1,10 +1,10 @@
 // Test support for component and navigator tests; the app itself never imports this file.
 import type { ComponentType } from "react";
 import { render, within } from "@testing-library/react";
-import { installNavigator } from "../navigation/navigation";
+import { startNavigator as startAppNavigator } from "../navigation/navigation";
 import { NavigatorView } from "../navigation/navigator_view";
 import { namedRoute, type Binding, type RouteDefinition } from "../navigation/route";
-import { RouteNavigator } from "../navigation/route_navigator";
+import type { RouteNavigator } from "../navigation/route_navigator";
 
 export interface ScreenSetup {
   /** Runs before the first screen looks up its controller, as the app's initial binding does. */
@@ -26,10 +26,7 @@ export function testRoute(
 
 /** Starts a navigator as the app view does, with `home` at the root, without drawing it. */
 export function startNavigator(home: ComponentType, setup: ScreenSetup = {}): RouteNavigator {
-  const navigator = new RouteNavigator({ routes: setup.routes ?? [], home });
-  installNavigator(navigator);
-  setup.binding?.dependencies();
-  return navigator;
+  return startAppNavigator({ routes: setup.routes ?? [], home }, setup.binding ?? NO_BINDING);
 }
 
 /** Starts a navigator with `home` at the root and draws its stack; returns the navigator. */
