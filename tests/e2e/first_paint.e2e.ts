@@ -1,4 +1,5 @@
 import type { Browser, Page } from "@playwright/test";
+import sharp from "sharp";
 import { currentScreen, expect, isStill, settleWithFontsAndImages, test } from "./fixtures";
 
 // The login drawn into index.html at build time: painted before any script runs, then taken
@@ -65,6 +66,21 @@ async function restingPictureWithoutScripts(page: Page): Promise<Buffer> {
   return page.screenshot();
 }
 
+/**
+ * The largest difference of one colour channel between two pictures of the same size. Pictures
+ * of the same page drawn in two browser contexts can differ by one level in a few edge pixels
+ * (the frame sits at a half pixel in a 1280 window, and how its rounded corners are smoothed
+ * depends on the layers the page was drawn in); anything drawn differently differs by far more.
+ */
+async function largestDifference(a: Buffer, b: Buffer): Promise<number> {
+  const [first, second] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer()));
+  if (first.length !== second.length) return 255;
+  let largest = 0;
+  for (let i = 0; i < first.length; i += 1)
+    largest = Math.max(largest, Math.abs(first[i] - second[i]));
+  return largest;
+}
+
 async function typeCredentials(page: Page): Promise<void> {
   await login(page).getByLabel("Email").fill(EMAIL);
   await login(page).getByLabel("Password").fill(PASSWORD);
@@ -107,14 +123,12 @@ test.describe("with scripts turned off", () => {
       await page.setViewportSize(size);
       await page.goto("/");
       await expect(login(page).getByRole("heading", { name: "Login" })).toBeVisible();
-      expect(await restingPictureWithoutScripts(page)).toEqual(
-        await appPicture(browser, size, false),
-      );
+      const atRest = await restingPictureWithoutScripts(page);
+      expect(await largestDifference(atRest, await appPicture(browser, size, false))).toBe(0);
 
       await typeCredentialsAndLeave(page);
-      expect(await restingPictureWithoutScripts(page)).toEqual(
-        await appPicture(browser, size, true),
-      );
+      const typed = await restingPictureWithoutScripts(page);
+      expect(await largestDifference(typed, await appPicture(browser, size, true))).toBeLessThan(2);
     });
   }
 
