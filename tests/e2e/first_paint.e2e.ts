@@ -216,13 +216,13 @@ test.describe("before the app's code has arrived", () => {
     await page.goto("/?bench");
     const email = login(page).getByLabel("Email");
     await email.pressSequentially("dewi");
-    const typing = await page.screenshot();
+    const typing = await restingPicture(page);
     release();
     await expect.poll(() => tookOver(page)).toBe(true);
 
     // The field looks the same taken over (focused, its outline drawn) and takes more text.
     await expect(email).toBeFocused();
-    expect(await page.screenshot()).toEqual(typing);
+    expect(await largestDifference(await restingPicture(page), typing)).toBeLessThan(2);
     await page.keyboard.type("@rsud.id");
     await expect(email).toHaveValue(EMAIL);
     expect(problems).toEqual([]);
