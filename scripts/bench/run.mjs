@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app and a bare Vite + React page, serves both on 127.0.0.1, measures
 // them, prints one table and writes it to bench/results.json. Not part of `npm test`.
 //
-// BENCH_PORT (default 4188; the bare page uses the next port, a baseline build the one after),
+// BENCH_PORT (default 4180; the bare page uses the next port, a baseline build the one after;
+// browsers and fetch refuse some ports, 4190 among them, so the three must avoid those),
 // BENCH_OUT (build folders, default a temporary folder), BENCH_QUICK=1 (fewer repetitions, for
 // trying the script out), BENCH_BASELINE_REF (a git commit: its app is built too, and its start
 // with a stored session measured beside this one's).
@@ -28,7 +29,7 @@ import { documentSize, routeSizes } from "./sizes.mjs";
 import { printTable, rows } from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
-const port = Number(process.env.BENCH_PORT ?? 4188);
+const port = Number(process.env.BENCH_PORT ?? 4180);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
 const baselineRef = process.env.BENCH_BASELINE_REF;
 const appDir = join(out, "app");
@@ -55,11 +56,21 @@ if (baselineRef) {
   build(baselineDir, [], source);
 }
 
-const app = await serve(appDir, port);
-const bare = await serve(bareDir, port + 1, ["--config", "scripts/bench/bare/vite.config.mjs"]);
-const baseline = baselineRef ? await serve(baselineDir, port + 2) : null;
-const browser = await launch(chromePath);
+// Every server started is stopped at the end, also when a later step fails.
+const servers = [];
+const started = async (starting) => {
+  const server = await starting;
+  servers.push(server);
+  return server;
+};
+let browser = null;
 try {
+  const app = await started(serve(appDir, port));
+  const bare = await started(
+    serve(bareDir, port + 1, ["--config", "scripts/bench/bare/vite.config.mjs"]),
+  );
+  const baseline = baselineRef ? await started(serve(baselineDir, port + 2)) : null;
+  browser = await launch(chromePath);
   // The routes and their screens' modules, as the running app lists them.
   const appRoutes = await routeTable(browser, app.url);
   console.log("sizes and scripts requested");
@@ -153,8 +164,6 @@ try {
   writeFileSync(file, await format(JSON.stringify(results), options));
   console.log(`\nwritten to ${file}`);
 } finally {
-  await browser.close();
-  app.stop();
-  bare.stop();
-  baseline?.stop();
+  await browser?.close();
+  for (const server of servers) server.stop();
 }
