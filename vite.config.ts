@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
@@ -6,14 +7,20 @@ import { defineConfig } from "vitest/config";
 import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars.ts";
+import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   name: string;
   version: string;
 };
 
+/** The CSP source that allows exactly the inline script `text`. */
+const scriptHash = (text: string) =>
+  `'sha256-${createHash("sha256").update(text).digest("base64")}'`;
+
 /**
- * The app loads nothing from other origins and runs no inline script. Styles must allow inline
+ * The app loads nothing from other origins and runs no inline script but one, named by its hash:
+ * the page's hold of the login's fade (hold_fade_script.ts). Styles must allow inline
  * text: Emotion (MUI's style engine) writes <style> elements at run time and React writes style
  * attributes, which a nonce could not cover anyway. Pictures may be data: or blob: URLs (picked
  * photos are shown from memory). The manifest falls under default-src: WebKit does not know
@@ -21,7 +28,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
  */
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${scriptHash(HOLD_ROOT_FADE_SCRIPT)}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -32,17 +39,22 @@ const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join("; ");
 
-/** Puts the policy into the built index.html, so it travels with the files wherever served. */
+/**
+ * Puts the policy into the built index.html, so it travels with the files wherever served, and
+ * the inline script that it allows at the end of the head, so that it runs before the first paint.
+ */
 function contentSecurityPolicyMeta(): Plugin {
   return {
     name: "content-security-policy-meta",
     apply: "build",
     // Right after the charset, ahead of every script and style the page loads.
     transformIndexHtml: (html) =>
-      html.replace(
-        /(<meta charset="[^"]*" \/>)/,
-        `$1\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
-      ),
+      html
+        .replace(
+          /(<meta charset="[^"]*" \/>)/,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+        )
+        .replace("</head>", () => `  <script>${HOLD_ROOT_FADE_SCRIPT}</script>\n  </head>`),
   };
 }
 

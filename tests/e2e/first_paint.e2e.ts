@@ -277,6 +277,51 @@ test.describe("from the service worker's cache", () => {
     expect(problems.filter((text) => !/sw\.js/.test(text))).toEqual([]);
   });
 
+  test("with a stored session the login never shows: the start goes straight on to home", async ({
+    page,
+    seedStore,
+  }) => {
+    const problems = await collectProblems(page);
+    await seedStore('{"id":"1"}');
+    await page.goto("/");
+    await expect(page.locator('[data-route="/home"] header')).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // In every frame, once drawn: whether the login shows (the root view's fade past its first
+    // frame, which is all but transparent), until home is drawn.
+    await page.addInitScript(() => {
+      const w = window as Window & { __loginShown?: Promise<boolean> };
+      w.__loginShown = new Promise((resolve) => {
+        let shown = false;
+        const onFrame = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const fade = document.querySelector(".fade-in");
+            const opacity = fade ? Number(getComputedStyle(fade).opacity) : 0;
+            if (document.querySelector('[data-route="/"] form') && opacity > 0.011) shown = true;
+            if (document.querySelector('[data-route="/home"] header')) resolve(shown);
+            else requestAnimationFrame(onFrame);
+          };
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(onFrame);
+      });
+    });
+    // A slow phone: the page is painted well before its script has run.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    for (let start = 1; start <= 8; start += 1) {
+      await page.goto("/");
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+      const shown = await page.evaluate(
+        () => (window as Window & { __loginShown?: Promise<boolean> }).__loginShown,
+      );
+      expect(shown, `start ${start}`).toBe(false);
+    }
+    expect(problems).toEqual([]);
+  });
+
   test("the page and every script it starts are cached together, the scripts by content", async ({
     page,
     request,

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import {
   CURRENT_SCREEN,
@@ -141,6 +142,9 @@ test.describe("content security policy", () => {
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute("content");
+    // The page's one inline script is allowed by its hash, and no other.
+    const inline = await page.locator("head script:not([src])").textContent();
+    const inlineHash = `'sha256-${createHash("sha256").update(inline!).digest("base64")}'`;
     for (const policy of [header, meta]) {
       const directives = new Map(
         policy!.split(";").map((part) => {
@@ -149,7 +153,7 @@ test.describe("content security policy", () => {
         }),
       );
       expect(directives.get("default-src")).toEqual(["'self'"]);
-      expect(directives.get("script-src")).toEqual(["'self'"]);
+      expect(directives.get("script-src")).toEqual(["'self'", inlineHash]);
       expect(directives.get("object-src")).toEqual(["'none'"]);
       expect(policy).not.toMatch(/https?:|\*/);
     }
