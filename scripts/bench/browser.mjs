@@ -71,20 +71,20 @@ export async function heapSnapshotKinds(cdp) {
 
 /**
  * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
- * `startNow`, from the next hook call) until the first frame in which `shown` holds: `{ route }`
- * is the top screen with content drawn, `{ selector, text }` an element showing that text.
+ * `startNow`, from the next hook call) until the end of the first frame in which `shown` holds:
+ * `{ route }` is the top screen with content drawn, `{ selector, text }` an element showing that
+ * text.
+ *
+ * Each frame from the start on is checked once it is drawn, by a message posted from a frame
+ * callback asked for before the tap is handled: the first callback of its frame, its message
+ * arrives right after that frame is drawn, ahead of work that the page asked to run after the
+ * frame (a message posted from a later callback of the same frame), which the frame did not wait
+ * for.
  */
 async function armFrameTimer(page, shown, startNow) {
   await page.evaluate(
     ({ shown, startNow }) => {
       const w = window;
-      // A tap's time is its input event's timestamp; the hook call notes its own start.
-      let start = null;
-      const onPointer = (event) => {
-        start = event.timeStamp;
-      };
-      if (!startNow)
-        document.addEventListener("pointerdown", onPointer, { capture: true, once: true });
       const drawn = () => {
         if (shown.selector)
           return document.querySelector(shown.selector)?.textContent === shown.text;
@@ -92,20 +92,22 @@ async function armFrameTimer(page, shown, startNow) {
         return layer?.getAttribute("data-route") === shown.route && layer.childElementCount > 0;
       };
       w.__benchFrame = new Promise((resolve) => {
-        const afterPaint = () =>
-          requestAnimationFrame(() => {
-            // A message posted from the frame's callback arrives once that frame is drawn.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - (start ?? w.__benchStart));
-            channel.port2.postMessage(null);
-          });
-        if (drawn()) return afterPaint();
-        const observer = new MutationObserver(() => {
-          if (!drawn()) return;
-          observer.disconnect();
-          afterPaint();
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        // A tap's time is its input event's timestamp; the hook call notes its own start.
+        let start = null;
+        const onFrame = () => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (drawn()) resolve(performance.now() - (start ?? w.__benchStart));
+            else requestAnimationFrame(onFrame);
+          };
+          channel.port2.postMessage(null);
+        };
+        if (startNow) return requestAnimationFrame(onFrame);
+        const onPointer = (event) => {
+          start = event.timeStamp;
+          requestAnimationFrame(onFrame);
+        };
+        document.addEventListener("pointerdown", onPointer, { capture: true, once: true });
       });
     },
     { shown, startNow },
