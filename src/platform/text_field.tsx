@@ -1,8 +1,6 @@
-import { useEffect, useState } from "react";
 import FormControl from "@mui/material/FormControl";
 import OutlinedInput, { type OutlinedInputProps } from "@mui/material/OutlinedInput";
 import type { TextFieldProps } from "@mui/material/TextField";
-import { afterNextPaint } from "./services/next_frame";
 import { useTextHolderBinding, type TextHolder } from "./text_holder";
 
 type HolderTextFieldProps = Omit<
@@ -26,10 +24,6 @@ type HolderTextFieldProps = Omit<
  * field, with the same markup and class names: TextField itself always brings in the whole
  * drop-down (Select, Menu, Popover, Modal), which the login screen would load at start for
  * nothing. Props go where TextField puts them: input props to the input, the rest to the root.
- *
- * A multiline field that grows with its text (minRows) is drawn at its least height in its first
- * frame and grows from right after it: MUI's auto-growing text area measures itself as it
- * mounts, which laid the whole screen out ahead of the screen's first frame.
  */
 export function HolderTextField({
   holder,
@@ -52,10 +46,6 @@ export function HolderTextField({
   ...root
 }: HolderTextFieldProps) {
   const { inputRef, onChange } = useTextHolderBinding(holder);
-  const autoGrows = Boolean(multiline && minRows);
-  const [grows, setGrows] = useState(false);
-  useEffect(() => (autoGrows ? afterNextPaint(() => setGrows(true)) : undefined), [autoGrows]);
-  const fixedRows = autoGrows && !grows ? minRows : rows;
   const inputSlot = objectOrNothing<Partial<OutlinedInputProps>>(slotProps?.input);
   const htmlInput = objectOrNothing<OutlinedInputProps["inputProps"]>(slotProps?.htmlInput);
   return (
@@ -73,9 +63,9 @@ export function HolderTextField({
         autoFocus={autoFocus}
         fullWidth={fullWidth}
         multiline={multiline}
-        rows={fixedRows}
-        minRows={fixedRows ? undefined : minRows}
-        maxRows={fixedRows ? undefined : maxRows}
+        rows={rows}
+        minRows={minRows}
+        maxRows={maxRows}
         placeholder={placeholder}
         onFocus={onFocus}
         onBlur={onBlur}
