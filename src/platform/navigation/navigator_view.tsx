@@ -2,6 +2,7 @@ import {
   type AnimationEvent,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -172,7 +173,17 @@ function RouteLayer({
     : state === "leaving-above"
       ? `navigator-fade-out ${route.fadeInMs}ms linear forwards`
       : undefined;
-  const Page = route.page;
+  // The same element on every drawing of the layer: a screen is drawn again when its own state,
+  // its controller or a context it reads changes, not whenever the stack above it moves. (A new
+  // element each time drew the whole covered screen again at every opening and closing.)
+  const page = useMemo(() => {
+    const Page = route.page;
+    return (
+      <RouteContext.Provider value={route}>
+        <Page />
+      </RouteContext.Provider>
+    );
+  }, [route]);
   return (
     <div
       ref={layer}
@@ -183,9 +194,7 @@ function RouteLayer({
       inert={inactive}
       style={{ animation, transitionDelay: state === "covered" ? `${delayMs}ms` : undefined }}
     >
-      <RouteContext.Provider value={route}>
-        <Page />
-      </RouteContext.Provider>
+      {page}
     </div>
   );
 }
