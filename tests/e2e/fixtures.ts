@@ -54,8 +54,8 @@ export function readStoreFile(page: Page, name: string): Promise<StoreEntry> {
 /** The logical screen is 475 pixels wide, however wide the phone frame is drawn. */
 export const LOGICAL_WIDTH = 475;
 
-/** The route layer on top of the navigator: every layer below it, or leaving, is inert. */
-export const CURRENT_SCREEN = "[data-route]:not([inert])";
+/** The route layer on top of the navigator (every layer below it, or leaving, is inert). */
+export const CURRENT_SCREEN = ".navigator-layer--current";
 
 /** The screen on top, whichever route it is. */
 export function currentScreen(page: Page): Locator {

@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderScreen, testRoute } from "../testing/render_screen";
@@ -84,7 +84,10 @@ describe("ControllerView and TextHolder", () => {
 
     act(() => navigator.openRoute("/other"));
     expect(screen.getByText("Other screen")).toBeInTheDocument();
-    expect(document.querySelector('[data-route="/"]')).toHaveAttribute("inert");
+    // (from right after the new screen's first frame on)
+    await waitFor(() =>
+      expect(document.querySelector('[data-route="/"]')).toHaveAttribute("inert"),
+    );
 
     act(() => navigator.goBack());
     expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute("inert");

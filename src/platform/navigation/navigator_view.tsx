@@ -120,6 +120,24 @@ function leftRoutes(before: readonly ActiveRoute[], after: readonly ActiveRoute[
 
 type LayerState = "current" | "covered" | "leaving-below" | "leaving-above";
 
+/**
+ * How a layer is drawn: as its state, except that a screen that has just gone under a new one
+ * is drawn "going-under" (no style of its own, not inert) for the new screen's first frame, and
+ * turns covered or leaving right after it. Turning a whole screen inert and hidden restyles all
+ * of it, which that first frame need not wait for; taps in between land on the new screen's
+ * cover (navigator.css), not on the screen below.
+ */
+function useDrawnState(state: LayerState): LayerState | "going-under" {
+  const [applied, setApplied] = useState(state);
+  const goingUnder = applied === "current" && (state === "covered" || state === "leaving-below");
+  if (applied !== state && !goingUnder) setApplied(state);
+  useEffect(
+    () => (goingUnder ? afterNextPaint(() => setApplied(state)) : undefined),
+    [goingUnder, state],
+  );
+  return goingUnder ? "going-under" : state;
+}
+
 function RouteLayer({
   route,
   state,
@@ -151,6 +169,8 @@ function RouteLayer({
       else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
     });
   }, [inactive, route.fadeInMs]);
+
+  const drawn = useDrawnState(state);
 
   // While a newly shown screen fades in it takes no taps: the second tap of a double tap that
   // opened it would otherwise land on whatever the new screen draws at the same spot.
@@ -187,12 +207,12 @@ function RouteLayer({
   return (
     <div
       ref={layer}
-      className={`navigator-layer navigator-layer--${state}${fading && !fadedIn ? " navigator-layer--entering" : ""}`}
+      className={`navigator-layer navigator-layer--${drawn}${fading && !fadedIn ? " navigator-layer--entering" : ""}`}
       onAnimationEnd={onAnimationEnd}
       data-route={route.name}
       tabIndex={-1}
-      inert={inactive}
-      style={{ animation, transitionDelay: state === "covered" ? `${delayMs}ms` : undefined }}
+      inert={drawn !== "current" && drawn !== "going-under"}
+      style={{ animation, transitionDelay: drawn === "covered" ? `${delayMs}ms` : undefined }}
     >
       {page}
     </div>

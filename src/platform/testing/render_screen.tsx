@@ -37,11 +37,11 @@ export function renderScreen(home: ComponentType, setup: ScreenSetup = {}): Rout
 }
 
 /**
- * Queries bound to the screen on top: the one route layer that is not inert (a route that has
- * just left may still be drawn, inert, for its fade).
+ * Queries bound to the screen on top (a route that has just left may still be drawn, inert, for
+ * its fade).
  */
 export function currentScreen() {
-  const layer = document.querySelector<HTMLElement>("[data-route]:not([inert])");
+  const layer = document.querySelector<HTMLElement>(".navigator-layer--current");
   if (!layer) throw new Error("no screen is on top");
   return within(layer);
 }
