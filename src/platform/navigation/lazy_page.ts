@@ -1,4 +1,4 @@
-import { createElement, memo, useContext, useEffect, useState, type ComponentType } from "react";
+import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
 import { runWhenIdle } from "../services/idle_task";
 import { whenOnline } from "../services/network";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -61,9 +61,7 @@ export function lazyPage(sources: ScreenSources, options: LazyPageOptions): Lazy
       () => false,
     );
 
-  // Memoised: a screen takes no props, so the navigator redrawing its layers (another screen
-  // opening above, or leaving) does not redraw the screens below.
-  const layer = memo(function LazyPageLayer() {
+  function LazyPageLayer() {
     const navigator = useContext(NavigatorContext);
     const route = useContext(RouteContext);
     // The binding registers the controllers the page is about to look up; the navigator runs it
@@ -99,9 +97,9 @@ export function lazyPage(sources: ScreenSources, options: LazyPageOptions): Lazy
       if (component && options.onShown) runWhenIdle(options.onShown);
     }, [component]);
     return component ? createElement(component) : null;
-  });
+  }
 
-  return { page: layer, modules, binding: () => loaded?.binding ?? null, load };
+  return { page: LazyPageLayer, modules, binding: () => loaded?.binding ?? null, load };
 }
 
 /** The loader of one export of one file of `sources`, which fails when the export is missing. */
