@@ -98,3 +98,19 @@ export function buttonOnTop(name: string): string {
     `//button[normalize-space() = '${name}']`
   );
 }
+
+/**
+ * True once no fetch of the page has ended for `quietMs` (its resource timings have stopped
+ * growing). Each call notes the count it saw, so it is meant to be polled.
+ */
+export function fetchesQuiet(quietMs: number): boolean {
+  const seen = window as Window & { __fetchCount?: number; __fetchCountSince?: number };
+  const count = performance.getEntriesByType("resource").length;
+  const now = performance.now();
+  if (count !== seen.__fetchCount) {
+    seen.__fetchCount = count;
+    seen.__fetchCountSince = now;
+    return false;
+  }
+  return now - (seen.__fetchCountSince ?? now) >= quietMs;
+}

@@ -14,6 +14,7 @@ import {
 import {
   agendaGridShows,
   buttonOnTop,
+  fetchesQuiet,
   focusedControl,
   fontsLoaded,
   fontUse,
@@ -81,6 +82,15 @@ export async function expectLoginScreen(page: EnginePage): Promise<void> {
   expect(await page.evaluate(topScreenLines)).toEqual(
     expect.arrayContaining(["Login", "Lupa Password", "Version 1.0.0"]),
   );
+}
+
+/**
+ * Waits until the page has fetched nothing new for a second: the code of the screens it fetches
+ * ahead, once idle, is in. Leaving a page while such fetches run makes Firefox log each one the
+ * service worker was answering as a failed load, although nothing failed for the user.
+ */
+async function afterFetchesSettle(page: EnginePage): Promise<void> {
+  await page.waitUntil("no fetch for a second", fetchesQuiet, 1000);
 }
 
 /** Polls the store files until they hold `expected` ([name, text or null for absent]). */
@@ -163,6 +173,7 @@ export function smokeCases(
     });
 
     test("Tab from the top reaches the first control: Checkin on home, Email on a short login", async () => {
+      await afterFetchesSettle(page);
       await page.goto(server.url);
       await expectStack(page, ["/"]);
       await page.click(buttonOnTop("Login"));
@@ -175,6 +186,7 @@ export function smokeCases(
       // In a window too short for its column, the login scrolls too.
       await page.setViewport(PHONE.width, 500);
       try {
+        await afterFetchesSettle(page);
         await page.goto(server.url);
         await expectStack(page, ["/"]);
         expect(await page.evaluate(topScreenScrolls)).toBe(true);
@@ -196,6 +208,7 @@ export function smokeCases(
         [STORE_BACKUP_FILE, null],
       ];
       await page.evaluate(writeFilesInPage, files);
+      await afterFetchesSettle(page);
       await page.reload();
       await expectStack(page, ["/home"]);
       await expectStoreFiles(page, files);
@@ -208,6 +221,7 @@ export function smokeCases(
       ];
       await page.evaluate(writeFilesInPage, damaged);
       await expectStoreFiles(page, damaged);
+      await afterFetchesSettle(page);
       await page.reload();
       await expectStack(page, ["/home"]);
       await expectStoreFiles(page, [
@@ -221,10 +235,12 @@ export function smokeCases(
 
     test("the service worker controls a reload, and the app starts with the server stopped", async () => {
       await page.evaluate(serviceWorkerReady);
+      await afterFetchesSettle(page);
       await page.reload();
       await expectStack(page, ["/home"]);
       expect(await page.evaluate(serviceWorkerControls)).toBe(true);
 
+      await afterFetchesSettle(page);
       await server.stop();
       await page.reload();
       await expectStack(page, ["/home"]);
