@@ -42,8 +42,9 @@ export async function startWebKit(driverPort: number, onStop: OnStop) {
  */
 export function ourWebKitBrowser(onStop: OnStop, storage: boolean): WebKitBrowser {
   const dataDir = mkdtempSync(join(tmpdir(), "vodeduz-webkit-"));
-  // The browser may still be writing its cache for a moment after the driver has stopped.
-  onStop(() => rmSync(dataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 }));
+  // The browser's helper processes may go on writing their cache for a while after the session
+  // has ended, seconds on a loaded machine: the tries wait 0.1 s longer each, 21 s at most.
+  onStop(() => rmSync(dataDir, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 }));
   return {
     browserName: "vodeduz-webkit",
     binary: `${PROJECT_ROOT}tests/engines/webkit_browser.py`,
