@@ -1,5 +1,5 @@
 /** How long the root view's fade waits at most for the app to take over. */
-export const MAX_HOLD_MS = 3000;
+const MAX_HOLD_MS = 3000;
 
 /**
  * The page's one inline script, which the build puts into the head of index.html (its hash is in

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+
 /** Registers the controllers of one screen; runs when its route opens. */
 export interface Binding {
   dependencies(): void;
