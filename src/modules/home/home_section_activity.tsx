@@ -49,7 +49,6 @@ export function sectionActivity(context: BuildContext) {
       />
       <Gap height={15} />
       <SectionButton
-        context={context}
         buttonStyle={styleFormButtonGreen(context, W(40))}
         label="Buat Laporan Baru"
         onClick={() => openRoute("/activity-add")}
@@ -57,7 +56,6 @@ export function sectionActivity(context: BuildContext) {
       <Gap height={10} />
       {/* A reminder only: it has no action, so it stays disabled. */}
       <SectionButton
-        context={context}
         buttonStyle={styleFormButtonGrey(context, W(40))}
         label="Silahkan Checkin Untuk Membuat Laporan"
       />

@@ -28,14 +28,12 @@ export function sectionAttendance(context: BuildContext) {
       <span style={styleTextNormalGrey()}>Batas minimum jam kerja 170 jam/bulan</span>
       <Gap height={25} />
       <SectionButton
-        context={context}
         buttonStyle={styleFormButtonGreen(context, W(40))}
         label="Checkin"
         onClick={() => openRoute("/attendance-add")}
       />
       <Gap height={10} />
       <SectionButton
-        context={context}
         buttonStyle={styleFormButtonRed(context, W(40))}
         label="Checkout"
         onClick={() => alertSuccess(context, "Terima kasih atas kerjanya hari ini.")}

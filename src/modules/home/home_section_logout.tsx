@@ -10,7 +10,6 @@ export function sectionLogout(context: BuildContext) {
   return (
     <div style={{ padding: CONTENT_PADDING }}>
       <SectionButton
-        context={context}
         buttonStyle={styleFormButtonRed(context, W(40))}
         label="Logout"
         onClick={toLoginScreen}

@@ -1,15 +1,11 @@
 import Button from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
-import type { BuildContext } from "../../platform/build_context";
 import { styleTextNormalWhite } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 
-/** Outer spacing of a section at its left and right, which a section button spans between. */
-const SECTION_SIDES = 40;
 const BUTTON_HEIGHT = 40;
 
 interface SectionButtonProps {
-  context: BuildContext;
   /** One of the theme's form button styles. */
   buttonStyle: SxProps<Theme>;
   label: string;
@@ -18,19 +14,13 @@ interface SectionButtonProps {
 }
 
 /**
- * A raised button with a white label filling a box as wide as the screen less the section's
- * sides and 40 high. The box's fixed size wins over the style's minimum height.
+ * A raised button with a white label filling a box across its section's content and 40 high. The
+ * box follows the section, not the screen, so a scrollbar that takes room narrows it too. Its
+ * fixed height wins over the style's minimum height.
  */
-export function SectionButton({ context, buttonStyle, label, onClick }: SectionButtonProps) {
+export function SectionButton({ buttonStyle, label, onClick }: SectionButtonProps) {
   return (
-    <div
-      style={{
-        width: context.screenSize.width - SECTION_SIDES,
-        height: BUTTON_HEIGHT,
-        flex: "none",
-        display: "flex",
-      }}
-    >
+    <div style={{ width: "100%", height: BUTTON_HEIGHT, flex: "none", display: "flex" }}>
       <Button
         variant="contained"
         disabled={!onClick}
