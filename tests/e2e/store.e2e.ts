@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import {
   DIRECTORY_ENTRY,
   expect,
+  expectScreen,
   readStoreFile,
   seedStore,
   STORE_BACKUP_FILE,
@@ -119,6 +120,32 @@ test("a directory in the main file's place: the backup's session opens home, bot
       `${STORE_FILE} is not a file (left as it is); restored from ${STORE_BACKUP_FILE}`,
     ),
   );
+});
+
+test("a lock held forever by another tab: the session still opens home", async ({
+  page,
+  context,
+}) => {
+  // The other tab stays on the blank seed page, where it takes the store's lock and never lets go.
+  const hungTab = await context.newPage();
+  await seedStore(hungTab, SESSION);
+  await hungTab.evaluate(
+    () =>
+      new Promise<void>((locked) => {
+        void navigator.locks.request("storage.json", () => {
+          locked();
+          return new Promise(() => {});
+        });
+      }),
+  );
+  const lines = storeLines(page);
+
+  await page.goto("/");
+
+  await expectScreen(page, "/home");
+  expect(lines).toEqual([]);
+  // Read without the lock, the files are left as they were.
+  await expectStoreFiles(page, [SESSION, null]);
 });
 
 test("a file system that never answers: the app starts on the login with an in-memory store", async ({

@@ -3,7 +3,8 @@
  * reaches the store through this module only. Opening has a time limit: a browser whose file
  * system never answers (getDirectory() left pending in some locked-down profiles) must not keep
  * the app from starting, so past it the app runs on an empty in-memory store (an opening that ends
- * later still finishes its repair of the files).
+ * later still finishes its repair of the files). A store lock held by another tab does not run
+ * into this limit: the store waits for it only briefly, then reads its files without it.
  */
 import { KeyValueStore } from "./key_value_store";
 import { opfsDirectory } from "./opfs_directory";

@@ -2,7 +2,7 @@
 import { mkdir, mkdtemp, readFile, readdir, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KeyValueStore, type JsonValue } from "./key_value_store";
 import { nodeDirectory } from "./node_directory";
 import type { StorageDirectory } from "./storage_directory";
@@ -164,6 +164,44 @@ describe("KeyValueStore.open on files", () => {
   });
 });
 
+describe("KeyValueStore.open while another task holds the lock", () => {
+  // name, main file, backup file, content, main file afterwards, backup file afterwards, lines logged
+  type Case = [string, FileContent, FileContent, JsonObject, FileContent, FileContent, number];
+  const cases: Case[] = [
+    ["sound main", MAIN, null, MAIN_CONTENT, MAIN, null, 0],
+    ["damaged main, sound backup", NOT_JSON, BACKUP_PADDED, BACKUP_CONTENT, BACKUP, BACKUP, 1],
+    ["both damaged, no backup", "[1,2]", null, {}, "{}", "{}", 1],
+  ];
+
+  it.each(cases)("%s", async (_, main, backup, content, mainAfter, backupAfter, logged) => {
+    await put("storage.json", main);
+    await put("storage.bak", backup);
+    const lines: string[] = [];
+    let release!: () => void;
+    const held = nodeDirectory(folder).withLock(
+      "storage.json",
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+
+    const store = await KeyValueStore.open(nodeDirectory(folder), (line) => lines.push(line));
+
+    expect(store.read("id")).toEqual(content.id);
+    expect(store.read("n")).toEqual(content.n);
+    // Nothing written or created while the lock is held elsewhere.
+    expect(await contentOf("storage.json")).toEqual(bytes(main));
+    expect(await contentOf("storage.bak")).toEqual(bytes(backup));
+    expect(lines).toEqual([]);
+
+    release();
+    await held;
+    await store.settled();
+
+    expect(await contentOf("storage.json")).toEqual(bytes(mainAfter));
+    expect(await contentOf("storage.bak")).toEqual(bytes(backupAfter));
+    expect(lines).toHaveLength(logged);
+  });
+});
+
 describe("KeyValueStore.open when reads fail", () => {
   // error's name, file whose reads fail, failures before reads work, the store's "id" or the
   // error open rejects with, reads of that file
@@ -276,6 +314,33 @@ describe("KeyValueStore.open writing the store", () => {
     release();
     await store.settled();
     expect(directory.text("storage.bak")).toBe(BACKUP);
+  });
+
+  it("keeps to the lock once it has it, however long the main file's write takes", async () => {
+    vi.useFakeTimers();
+    try {
+      const directory = damagedMainBeside(BACKUP);
+      let release!: () => void;
+      directory.held.set("storage.json", new Promise((resolve) => (release = resolve)));
+      let opened = false;
+      const opening = KeyValueStore.open(directory, () => {}).finally(() => (opened = true));
+
+      // Far past the wait for the lock.
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(opened).toBe(false);
+      expect(directory.events).toEqual([
+        "lock storage.json",
+        "read storage.json",
+        "read storage.bak",
+        "replace storage.json",
+      ]);
+      release();
+      expect((await opening).read("id")).toBe("backup-user");
+      expect(directory.text("storage.json")).toBe(BACKUP);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

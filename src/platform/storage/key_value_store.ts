@@ -8,6 +8,11 @@
  * the first is done. A read failing in a way that passes (another tab swapping a file in) is tried
  * again a few times before opening gives up.
  *
+ * A tab that is hung or paused may hold the lock for good. When the lock is not taken within a
+ * short wait, opening reads the two files without it, by the same rules as below but writing and
+ * creating nothing, and the store holds what they hold. The locked opening stays queued: once the
+ * lock comes free it reads the files again and does (and logs) any repair due, as it always does.
+ *
  * When storage.json holds a JSON object, that is the content and nothing is written. Otherwise the
  * main file is damaged (not UTF-8, not JSON, not an object, or not a file at all) and the content
  * is restored from storage.bak; a backup that is damaged too gives an empty object. An empty
@@ -30,6 +35,9 @@ type JsonObject = { [key: string]: JsonValue };
 const MAIN_FILE = "storage.json";
 const BACKUP_FILE = "storage.bak";
 
+/** Long enough for another tab's restore to end first, short enough not to hold up the start. */
+const LOCK_WAIT_MS = 500;
+
 /** What a read meets while another tab replaces the file: worth another try. */
 const PASSING_READ_ERRORS = new Set([
   "NotFoundError",
@@ -40,32 +48,38 @@ const READ_ATTEMPTS = 5;
 /** The wait before the next try grows by this much with each failed one. */
 const READ_RETRY_STEP_MS = 20;
 
+type Log = (line: string) => void;
+
 export class KeyValueStore {
   private constructor(
     private readonly content: JsonObject,
-    private readonly backupWrite: Promise<void>,
+    private readonly writes: Promise<void>,
   ) {}
 
   /**
-   * Opens the store in directory, restoring a damaged main file from the backup. Rejects only when
-   * a file cannot be read; failed writes are logged through log.
+   * Opens the store in directory, restoring a damaged main file from the backup. When the lock is
+   * not free within LOCK_WAIT_MS, reads the files without it and leaves the restore to the queued
+   * locked opening. Rejects only when a file cannot be read; failed writes are logged through log.
    */
-  static async open(
-    directory: StorageDirectory,
-    log: (line: string) => void = console.warn,
-  ): Promise<KeyValueStore> {
-    const { content, backupBytes } = await directory.withLock(MAIN_FILE, () =>
-      openLocked(directory, log),
+  static async open(directory: StorageDirectory, log: Log = console.warn): Promise<KeyValueStore> {
+    let lockTaken!: () => void;
+    const taken = new Promise<void>((resolve) => (lockTaken = resolve));
+    const locked = directory.withLock(MAIN_FILE, () => {
+      lockTaken();
+      return openLocked(directory, log);
+    });
+
+    if (await resolvesWithin(Promise.race([taken, locked]), LOCK_WAIT_MS)) {
+      const { content, backupBytes } = await locked;
+      return new KeyValueStore(content, writeBackup(directory, backupBytes, log));
+    }
+    const repair = locked.then(
+      ({ backupBytes }) => writeBackup(directory, backupBytes, log),
+      (error: unknown) =>
+        log(`The store could not be read once its lock came free (${describe(error)})`),
     );
-    const backupWrite =
-      backupBytes === undefined
-        ? Promise.resolve()
-        : directory
-            .replace(BACKUP_FILE, backupBytes)
-            .catch((error: unknown) =>
-              log(`${BACKUP_FILE} could not be written (${describe(error)})`),
-            );
-    return new KeyValueStore(content, backupWrite);
+    const { content } = await readStore(directory, { create: false });
+    return new KeyValueStore(content, repair);
   }
 
   /** An empty store that is never written. */
@@ -78,10 +92,65 @@ export class KeyValueStore {
     return Object.hasOwn(this.content, key) ? this.content[key] : undefined;
   }
 
-  /** Resolves once the backup write started by open() is over, whether it succeeded or not. */
+  /**
+   * Resolves once the writes started by open() are over, whether they succeeded or not: the
+   * backup's, and after an opening without the lock, the queued locked opening with its writes.
+   */
   settled(): Promise<void> {
-    return this.backupWrite;
+    return this.writes;
   }
+}
+
+/** What the two files hold, by the rules of every opening. */
+interface Reading {
+  content: JsonObject;
+  /** Set when the main file is damaged (content then comes from the backup, or is empty). */
+  damage?: Damage;
+}
+
+interface Damage {
+  /** The files' bytes as read; null: not a file. */
+  main: Uint8Array | null;
+  backup: Uint8Array | null;
+  /** Whether the backup held an object. */
+  restored: boolean;
+  /** What a repair writes: the backup's own text, or "{}" when the backup is damaged as well. */
+  text: string;
+  /** Both files empty or missing. */
+  firstStart: boolean;
+}
+
+/**
+ * Reads the content from the main file or, when it is damaged, from the backup. With create
+ * false, a missing file reads as empty and nothing is created.
+ */
+async function readStore(
+  directory: StorageDirectory,
+  options: { create: boolean },
+): Promise<Reading> {
+  const read = (name: string) => readWithRetries(() => directory.readOrCreate(name, options));
+  const main = await read(MAIN_FILE);
+  if (main !== null && main.length > 0) {
+    const content = parseObject(main);
+    if (content !== undefined) return { content };
+  }
+
+  const backup = await read(BACKUP_FILE);
+  const trimmed = backup === null ? undefined : decode(backup)?.trim();
+  // What is restored is the backup's own text (an empty backup stands for the empty object).
+  const backupText = trimmed === "" ? "{}" : trimmed;
+  const backupContent = parseObject(backupText);
+  const restored = backupContent !== undefined && backupText !== undefined;
+  return {
+    content: backupContent ?? {},
+    damage: {
+      main,
+      backup,
+      restored,
+      text: restored ? backupText : "{}",
+      firstStart: main?.length === 0 && trimmed === "",
+    },
+  };
 }
 
 /**
@@ -91,43 +160,38 @@ export class KeyValueStore {
  */
 async function openLocked(
   directory: StorageDirectory,
-  log: (line: string) => void,
+  log: Log,
 ): Promise<{ content: JsonObject; backupBytes?: Uint8Array<ArrayBuffer> }> {
-  const main = await readWithRetries(directory, MAIN_FILE);
-  if (main !== null && main.length > 0) {
-    const content = parseObject(decode(main));
-    if (content !== undefined) return { content };
-  }
+  const { content, damage } = await readStore(directory, { create: true });
+  if (damage === undefined) return { content };
+  // The first start is not worth a line.
+  if (!damage.firstStart) log(restoreNote(damage));
+  if (damage.main === null) return { content };
 
-  const backup = await readWithRetries(directory, BACKUP_FILE);
-  const trimmed = backup === null ? undefined : decode(backup)?.trim();
-  // What is restored is the backup's own text (an empty backup stands for the empty object).
-  const backupText = trimmed === "" ? "{}" : trimmed;
-  const backupContent = parseObject(backupText);
-  // With both files empty or missing this is the first start, which is not worth a line.
-  if (main?.length !== 0 || trimmed !== "") {
-    log(restoreNote(main, backup, backupContent !== undefined));
-  }
-  const content = backupContent ?? {};
-  if (main === null) return { content };
-
-  const text = backupContent !== undefined && backupText !== undefined ? backupText : "{}";
-  const bytes = new TextEncoder().encode(text);
+  const bytes = new TextEncoder().encode(damage.text);
   try {
     await directory.replace(MAIN_FILE, bytes);
   } catch (error) {
     log(`${MAIN_FILE} could not be written (${describe(error)}); keeping the store in memory`);
     return { content };
   }
-  return { content, backupBytes: backup === null ? undefined : bytes };
+  return { content, backupBytes: damage.backup === null ? undefined : bytes };
 }
 
-/** The log line of a restore, from the two files' bytes (null: not a file) and its outcome. */
-function restoreNote(
-  main: Uint8Array | null,
-  backup: Uint8Array | null,
-  restored: boolean,
-): string {
+/** Writes bytes, when there are any, to the backup; a failure is logged. Never rejects. */
+function writeBackup(
+  directory: StorageDirectory,
+  bytes: Uint8Array<ArrayBuffer> | undefined,
+  log: Log,
+): Promise<void> {
+  if (bytes === undefined) return Promise.resolve();
+  return directory
+    .replace(BACKUP_FILE, bytes)
+    .catch((error: unknown) => log(`${BACKUP_FILE} could not be written (${describe(error)})`));
+}
+
+/** The log line of a restore. */
+function restoreNote({ main, backup, restored }: Damage): string {
   const mainState =
     main === null
       ? "is not a file (left as it is)"
@@ -140,14 +204,28 @@ function restoreNote(
   return `${MAIN_FILE} ${mainState}; ${outcome}`;
 }
 
-/** Reads the file, trying again a few times, a little later each time, while the error passes. */
-async function readWithRetries(
-  directory: StorageDirectory,
-  name: string,
-): Promise<Uint8Array | null> {
+/** Whether promise resolves within ms; rejects when it rejects first. */
+function resolvesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Reads, trying again a few times, a little later each time, while the error passes. */
+async function readWithRetries(read: () => Promise<Uint8Array | null>): Promise<Uint8Array | null> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await directory.readOrCreate(name);
+      return await read();
     } catch (error) {
       const passing = error instanceof Error && PASSING_READ_ERRORS.has(error.name);
       if (!passing || attempt === READ_ATTEMPTS) throw error;

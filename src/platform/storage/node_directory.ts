@@ -1,4 +1,4 @@
-import { open, type FileHandle } from "node:fs/promises";
+import { open, readFile, type FileHandle } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import type { StorageDirectory } from "./storage_directory";
 
@@ -13,15 +13,16 @@ export function nodeDirectory(folder: string): StorageDirectory {
   const pathOf = (name: string) => join(resolve(folder), name);
 
   return {
-    async readOrCreate(name) {
-      const file = await open(pathOf(name), "a+").catch((error: NodeJS.ErrnoException) =>
-        error.code === "EISDIR" ? null : Promise.reject(error),
-      );
-      if (file === null) return null;
+    async readOrCreate(name, { create } = { create: true }) {
       try {
-        return new Uint8Array(await file.readFile());
-      } finally {
-        await file.close();
+        return create
+          ? await readCreating(pathOf(name))
+          : new Uint8Array(await readFile(pathOf(name)));
+      } catch (error) {
+        const { code } = error as NodeJS.ErrnoException;
+        if (code === "EISDIR") return null;
+        if (code === "ENOENT" && !create) return new Uint8Array();
+        throw error;
       }
     },
 
@@ -53,6 +54,16 @@ export function nodeDirectory(folder: string): StorageDirectory {
       return run;
     },
   };
+}
+
+/** Reads the whole file, opening it with a+, which creates it empty when it does not exist. */
+async function readCreating(path: string): Promise<Uint8Array> {
+  const file = await open(path, "a+");
+  try {
+    return new Uint8Array(await file.readFile());
+  } finally {
+    await file.close();
+  }
 }
 
 async function writeAll(file: FileHandle, bytes: Uint8Array): Promise<void> {

@@ -15,13 +15,15 @@ class OpfsDirectory implements StorageDirectory {
     private readonly locks: LockManager,
   ) {}
 
-  async readOrCreate(name: string): Promise<Uint8Array | null> {
-    const handle = await this.root
-      .getFileHandle(name, { create: true })
-      .catch((error: unknown) =>
-        isNamed(error, "TypeMismatchError") ? null : Promise.reject(error),
-      );
-    if (handle === null) return null;
+  async readOrCreate(name: string, { create } = { create: true }): Promise<Uint8Array | null> {
+    let handle: FileSystemFileHandle;
+    try {
+      handle = await this.root.getFileHandle(name, { create });
+    } catch (error) {
+      if (isNamed(error, "TypeMismatchError")) return null;
+      if (!create && isNamed(error, "NotFoundError")) return new Uint8Array();
+      throw error;
+    }
     const file = await handle.getFile();
     return new Uint8Array(await file.arrayBuffer());
   }

@@ -4,10 +4,11 @@
  */
 export interface StorageDirectory {
   /**
-   * Reads the whole file, first creating it empty when it does not exist. Resolves to null when
-   * the name is taken by something that is not a file (a directory), which is left as it is.
+   * Reads the whole file, first creating it empty when it does not exist; with create false, a
+   * file that does not exist reads as empty and is not created. Resolves to null when the name is
+   * taken by something that is not a file (a directory), which is left as it is.
    */
-  readOrCreate(name: string): Promise<Uint8Array | null>;
+  readOrCreate(name: string, options?: { create: boolean }): Promise<Uint8Array | null>;
   /**
    * Replaces the file's whole content (creating the file when it does not exist): writes from its
    * start and cuts it to the length written. The bytes are persisted when the promise resolves.
