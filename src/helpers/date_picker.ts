@@ -1,4 +1,4 @@
-import type { BuildContext } from "../platform/build_context";
+import { isScreenOnTop, type BuildContext } from "../platform/build_context";
 import type { TextHolder } from "../platform/text_holder";
 
 // The dialog and its calendar library load on first use, so the app's start does not carry them.
@@ -25,14 +25,15 @@ export function preloadDatePicker(): void {
  * Opens the date picker over the calling screen, on today, and writes the accepted day into
  * `holder` as "yyyy-MM-dd". Dismissing the dialog leaves the holder as it was. Resolves when the
  * dialog has closed. A tap while the field's picker is opening or open does nothing; when the
- * picker's code cannot be fetched nothing opens, and the next tap tries again.
+ * picker's code cannot be fetched nothing opens, and the next tap tries again. Code that arrives
+ * after the screen has left the top (a back press while it loads) opens nothing.
  */
 export function pickDateInto(context: BuildContext, holder: TextHolder): Promise<void> {
   const now = new Date();
   return context.navigator.dialogs.once(holder, async () => {
     const picker = await loadPicker();
-    if (!picker) return;
+    if (!picker || !isScreenOnTop(context)) return;
     const picked = await picker.showDatePicker(context, now);
-    if (picked) holder.text = picker.formatPickedDate(picked);
+    if (picked && isScreenOnTop(context)) holder.text = picker.formatPickedDate(picked);
   });
 }

@@ -11,6 +11,7 @@ function file(name: string): PickedFile {
 
 class Owner implements PickedFilesOwner {
   pickedFiles: PickedFile[] | null = null;
+  isClosed = false;
   notifyViews = vi.fn();
 }
 
@@ -86,5 +87,22 @@ describe("pickPhotoInto", () => {
     expect(owner.notifyViews).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0][0])).toContain("NotReadableError");
+  });
+
+  it.each([
+    ["a picked photo", [file("late.png")]],
+    ["a cancel", null],
+  ])("drops %s that arrives after the owner has closed", async (_name, result) => {
+    const owner = new Owner();
+    const earlier = [file("earlier.png")];
+    owner.pickedFiles = earlier;
+    let answer = (_files: PickedFile[] | null) => {};
+    fileDialog.mockReturnValue(new Promise((done) => (answer = done)));
+    const picking = pickPhotoInto(owner);
+    owner.isClosed = true;
+    answer(result);
+    await picking;
+    expect(owner.pickedFiles).toBe(earlier);
+    expect(owner.notifyViews).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,8 @@ const PHOTO_EXTENSIONS = ["png", "jpg", "jpeg", "heic"] as const;
 /** A controller that keeps the result of a photo pick. */
 export interface PickedFilesOwner {
   pickedFiles: PickedFile[] | null;
+  /** Once closed (its screen has gone), a result that arrives is dropped. */
+  readonly isClosed: boolean;
   notifyViews(): void;
 }
 
@@ -22,7 +24,8 @@ function isPhotoFileName(fileName: string): boolean {
 /**
  * Lets the user choose one photo and keeps it in `owner.pickedFiles` (null after a cancel), then
  * rebuilds the owner's views. The dialog's type filter is only a hint, so a file of another type
- * is refused here. A refused file or a failing picker is logged and changes nothing.
+ * is refused here. A refused file or a failing picker is logged and changes nothing, and so
+ * does a result that arrives after the owner has closed.
  */
 export async function pickPhotoInto(owner: PickedFilesOwner): Promise<void> {
   try {
@@ -34,6 +37,7 @@ export async function pickPhotoInto(owner: PickedFilesOwner): Promise<void> {
     if (refused) {
       throw new Error(`"${refused.name}" is not a photo (${PHOTO_EXTENSIONS.join(", ")})`);
     }
+    if (owner.isClosed) return;
     owner.pickedFiles = files;
     owner.notifyViews();
   } catch (error) {

@@ -9,6 +9,7 @@ import { Listeners } from "../listeners";
 export abstract class Controller {
   readonly #views = new Listeners();
   #version = 0;
+  #closed = false;
 
   /** Runs once, right after construction. Subclasses call `super.onStart()` first. */
   onStart(): void {}
@@ -18,6 +19,18 @@ export abstract class Controller {
 
   /** Runs when the controller is deleted with its route. */
   onClose(): void {}
+
+  /** Whether the controller's route has left the navigator: a late result is not wanted. */
+  get isClosed(): boolean {
+    return this.#closed;
+  }
+
+  /** Ends the controller with its route, running `onClose` once; called by the registry. */
+  dispose(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.onClose();
+  }
 
   /** Rebuilds every view bound to this controller. */
   notifyViews(): void {

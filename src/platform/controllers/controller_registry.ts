@@ -80,7 +80,7 @@ export class ControllerRegistry {
     for (const [type, registration] of this.#registrations) {
       if (registration.routeKey !== routeKey) continue;
       this.#registrations.delete(type);
-      registration.instance?.onClose();
+      registration.instance?.dispose();
     }
   }
 
