@@ -21,13 +21,14 @@ const CROSS_HIT_SIZE = 44;
  */
 export function alertSuccess(context: BuildContext, message: string): void {
   const { navigator } = context;
-  navigator.dialogs.show(({ open, close, exited }) => (
+  navigator.dialogs.show(({ open, close, closeThen, entered, exited }) => (
     <SuccessAlert
       open={open}
       message={message}
       onClose={close}
+      onEntered={entered}
       onExited={exited}
-      onOk={() => close(() => navigator.goBack())}
+      onOk={() => closeThen(() => navigator.goBack())}
     />
   ));
 }
@@ -37,6 +38,7 @@ interface SuccessAlertProps {
   message: string;
   onOk: () => void;
   onClose: () => void;
+  onEntered: () => void;
   onExited: () => void;
 }
 
@@ -44,7 +46,7 @@ function SlideUp(props: TransitionProps & { children: ReactElement; ref?: Ref<un
   return <Slide direction="up" {...props} />;
 }
 
-function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertProps) {
+function SuccessAlert({ open, message, onOk, onClose, onEntered, onExited }: SuccessAlertProps) {
   const ids = useElementIds();
   return (
     <Dialog
@@ -56,7 +58,7 @@ function SuccessAlert({ open, message, onOk, onClose, onExited }: SuccessAlertPr
       transitionDuration={SLIDE_MS}
       slots={{ transition: SlideUp }}
       slotProps={{
-        transition: { onExited },
+        transition: { onEntered, onExited },
         backdrop: { sx: { backgroundColor: AppColors.dialogBackdrop } },
         paper: {
           sx: {

@@ -57,6 +57,8 @@ describe("pickDateInto", { timeout: 20_000 }, () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Tanggal" }));
     const dialog = await screen.findByRole("dialog", { name: "Select date" }, { timeout: 5000 });
+    // a dialog takes taps once its entrance is over
+    await waitFor(() => expect(document.querySelector("[data-dialog-entering]")).toBeNull());
     return { user, dialog };
   }
 

@@ -38,7 +38,7 @@ export function showDatePicker(context: BuildContext, now: Date): Promise<Date |
       settled = true;
       resolve(date);
     };
-    context.navigator.dialogs.show(({ open, close, exited }) => (
+    context.navigator.dialogs.show(({ open, close, entered, exited }) => (
       <DatePickerDialog
         open={open}
         today={today}
@@ -50,6 +50,7 @@ export function showDatePicker(context: BuildContext, now: Date): Promise<Date |
           settle(null);
           close();
         }}
+        onEntered={entered}
         onExited={() => {
           // closed some other way (the system back): nothing was accepted
           settle(null);
@@ -119,11 +120,19 @@ interface DatePickerDialogProps {
   today: Date;
   onAccept: (date: Date) => void;
   onDismiss: () => void;
+  onEntered: () => void;
   onExited: () => void;
 }
 
 /** The draft follows the user's choices; only "OK" hands it on. */
-function DatePickerDialog({ open, today, onAccept, onDismiss, onExited }: DatePickerDialogProps) {
+function DatePickerDialog({
+  open,
+  today,
+  onAccept,
+  onDismiss,
+  onEntered,
+  onExited,
+}: DatePickerDialogProps) {
   const [draft, setDraft] = useState<Date | null>(today);
   const [typing, setTyping] = useState(false);
   const outerTheme = useTheme();
@@ -150,7 +159,7 @@ function DatePickerDialog({ open, today, onAccept, onDismiss, onExited }: DatePi
           // MUI always labels the dialog by an id (which would hide an aria-label): the name's own.
           aria-labelledby={ids("title")}
           slotProps={{
-            transition: { onExited },
+            transition: { onEntered, onExited },
             paper: { sx: readableBlue },
           }}
         >

@@ -125,7 +125,56 @@ export async function tap(page: Page, name: string | RegExp): Promise<void> {
   await currentScreen(page).getByRole("button", { name, exact: true }).click();
 }
 
-/** Waits until every animation (a route's fade, a dialog's slide, a bar's fill) has finished. */
+/**
+ * A double tap on the middle of `locator`: two taps `gapMs` apart, timed in the page (the test
+ * driver's round trips are slower and vary more), each a whole pointer sequence (down, up, click)
+ * on whatever is drawn there at that moment.
+ */
+export async function tapTwice(page: Page, locator: Locator, gapMs: number): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the control to tap is not drawn");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, gapMs };
+  await page.evaluate(
+    ({ x, y, gapMs }) =>
+      new Promise<void>((done) => {
+        const tapOnce = () => {
+          const target = document.elementFromPoint(x, y);
+          const init = { bubbles: true, cancelable: true, clientX: x, clientY: y, button: 0 };
+          target?.dispatchEvent(new PointerEvent("pointerdown", init));
+          target?.dispatchEvent(new MouseEvent("mousedown", init));
+          target?.dispatchEvent(new PointerEvent("pointerup", init));
+          target?.dispatchEvent(new MouseEvent("mouseup", init));
+          target?.dispatchEvent(new MouseEvent("click", init));
+        };
+        tapOnce();
+        setTimeout(() => {
+          tapOnce();
+          done();
+        }, gapMs);
+      }),
+    point,
+  );
+}
+
+/** Page errors and unhandled rejections, collected from the start of the test. */
+export async function collectErrors(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.exposeFunction("reportRejection", (reason: string) => errors.push(reason));
+  await page.addInitScript(() =>
+    window.addEventListener("unhandledrejection", (event) =>
+      (window as unknown as { reportRejection(reason: string): void }).reportRejection(
+        String(event.reason),
+      ),
+    ),
+  );
+  return errors;
+}
+
+/**
+ * Waits until every animation (a route's fade, a dialog's slide, a bar's fill) has finished and
+ * every dialog takes taps.
+ */
 export async function settle(page: Page): Promise<void> {
   await waitUntilStill(page, false);
 }
@@ -136,12 +185,20 @@ export async function settleWithFontsAndImages(page: Page): Promise<void> {
 }
 
 /**
- * Whether every animation has finished and, with `fontsAndImages`, the fonts and pictures are in.
+ * Whether every animation that ends has finished, every dialog takes taps and, with `fontsAndImages`, the fonts and pictures are in.
  * Runs in the page (page.evaluate, page.waitForFunction).
  */
 export function isStill(fontsAndImages: boolean): boolean {
   return (
-    document.getAnimations().every((animation) => animation.playState === "finished") &&
+    // (A button focused from the keyboard pulses for as long as it keeps the focus.)
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState === "finished" ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ) &&
+    !document.querySelector("[data-dialog-entering]") &&
     (!fontsAndImages ||
       (document.fonts.status === "loaded" && [...document.images].every((image) => image.complete)))
   );

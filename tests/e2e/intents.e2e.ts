@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  collectErrors,
   CURRENT_SCREEN,
   currentScreen,
   expect,
@@ -8,25 +9,11 @@ import {
   openHome,
   settle,
   tap,
+  tapTwice,
   test,
 } from "./fixtures";
 
 // One user intent, one effect: double taps, quick back presses and code that does not arrive.
-
-/** Page errors and unhandled rejections, collected from the start of the test. */
-async function collectErrors(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.exposeFunction("reportRejection", (reason: string) => errors.push(reason));
-  await page.addInitScript(() =>
-    window.addEventListener("unhandledrejection", (event) =>
-      (window as unknown as { reportRejection(reason: string): void }).reportRejection(
-        String(event.reason),
-      ),
-    ),
-  );
-  return errors;
-}
 
 /**
  * Two clicks on one spot: a real double click, or two clicks 10 ms apart dispatched in the page
@@ -241,4 +228,105 @@ test.describe("code that cannot be fetched", () => {
     ).toBeVisible();
     expect(errors).toEqual([]);
   });
+});
+
+/** Every screen with a button that shows the success alert: how to reach it, and the button. */
+const ALERTING: { route: string; open: (page: Page) => Promise<unknown>; button: string }[] = [
+  ...SENDING_FORMS.map((form) => ({
+    route: form.route,
+    open: (page: Page) => openFromHome(page, form.route),
+    button: "Kirim",
+  })),
+  {
+    route: "/reset-password",
+    open: async (page) => {
+      await page.goto("/");
+      await tap(page, "Lupa Password");
+      await expectScreen(page, "/reset-password");
+    },
+    button: "Reset Password",
+  },
+  { route: "/home", open: openHome, button: "Checkout" },
+];
+
+/** The ways to close the alert that keep the screen beneath it. */
+const ALERT_CLOSINGS: [string, (page: Page) => Promise<void>][] = [
+  ["the cross", (page) => page.getByRole("dialog").getByRole("button", { name: "Tutup" }).click()],
+  ["Escape", (page) => page.keyboard.press("Escape")],
+  ["a tap outside", (page) => page.mouse.click(5, 5)],
+];
+
+for (const screen of ALERTING) {
+  test(`the alert of ${screen.route} closed by the cross, Escape or a tap outside raises nothing`, async ({
+    page,
+  }) => {
+    const errors = await collectErrors(page);
+    await screen.open(page);
+    for (const [way, close] of ALERT_CLOSINGS) {
+      await settle(page);
+      await tap(page, screen.button);
+      await expect(page.getByRole("dialog"), way).toHaveCount(1);
+      await settle(page);
+      await close(page);
+      await expect(page.getByRole("dialog"), way).toHaveCount(0);
+      await expectScreen(page, screen.route, way);
+    }
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Every control that opens a dialog: the screen it is on, and its accessible name and role. */
+const DIALOG_OPENERS: { route: string; role: "button" | "textbox"; name: string }[] = [
+  ...ALERTING.map((screen) => ({
+    route: screen.route,
+    role: "button" as const,
+    name: screen.button,
+  })),
+  { route: "/permit-add", role: "textbox", name: "Tanggal" },
+  { route: "/activity-add", role: "textbox", name: "Tanggal" },
+  { route: "/profile", role: "textbox", name: "Tanggal Lahir" },
+];
+
+test.describe("a double tap on a control that opens a dialog leaves it open", () => {
+  for (const opener of DIALOG_OPENERS) {
+    test(`${opener.name} on ${opener.route}`, async ({ page }) => {
+      const reach = ALERTING.find((screen) => screen.route === opener.route);
+      if (reach) await reach.open(page);
+      else await openFromHome(page, opener.route);
+      const control = currentScreen(page).getByRole(opener.role, {
+        name: opener.name,
+        exact: true,
+      });
+      for (const gapMs of [100, 250]) {
+        await settle(page);
+        await tapTwice(page, control, gapMs);
+        await page.waitForTimeout(1000);
+        await expect(page.getByRole("dialog"), `${gapMs} ms apart`).toHaveCount(1);
+        await page.keyboard.press("Escape");
+        await expect(page.getByRole("dialog")).toHaveCount(0);
+      }
+    });
+  }
+});
+
+test("back before the date picker's code arrives opens no picker over the screen beneath", async ({
+  page,
+}) => {
+  const errors = await collectErrors(page);
+  let release = () => {};
+  const arrived = new Promise<void>((done) => (release = done));
+  await page.route(/date_picker/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await openFromHome(page, "/permit-add");
+  await settle(page);
+  await currentScreen(page).getByRole("textbox", { name: "Tanggal" }).click();
+  await page.goBack();
+  await expectScreen(page, "/permit");
+  release();
+  await settle(page);
+  await page.waitForTimeout(500);
+  await expect(page.locator(DIALOGS)).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,16 +1,24 @@
 import { Listeners } from "../listeners";
 import type { ReactNode } from "react";
 
-/** What a dialog's builder gets: whether it is open, and the calls that close and remove it. */
+/**
+ * What a dialog's builder gets: whether it is open, and the calls that close and remove it. Each
+ * is a function of its own that ignores its arguments, so any of them can be handed straight to
+ * a component's event handler: the event (or a close reason) never reaches a callback slot.
+ */
 export interface DialogControls {
-  open: boolean;
+  readonly open: boolean;
+  /** Starts closing the dialog (its exit transition plays): for the cross, a tap outside, Escape. */
+  readonly close: () => void;
   /**
-   * Starts closing the dialog (its exit transition plays) and then runs `then`. Only the first
-   * call acts: a second tap on a button while its dialog closes does nothing.
+   * Starts closing the dialog and then runs `then`. Only the first close acts: a second tap on a
+   * button while its dialog closes does nothing.
    */
-  close(then?: () => void): void;
+  readonly closeThen: (then: () => void) => void;
+  /** The dialog's entrance transition has finished. */
+  readonly entered: () => void;
   /** Removes the dialog once its exit transition has finished. */
-  exited(): void;
+  readonly exited: () => void;
 }
 
 export type DialogBuilder = (controls: DialogControls) => ReactNode;
@@ -18,6 +26,8 @@ export type DialogBuilder = (controls: DialogControls) => ReactNode;
 export interface ShownDialog {
   id: number;
   open: boolean;
+  /** Whether its entrance transition has finished. */
+  entered: boolean;
   build: DialogBuilder;
 }
 
@@ -45,7 +55,7 @@ export class DialogStack {
   show(build: DialogBuilder): number {
     this.#nextId += 1;
     const id = this.#nextId;
-    this.#dialogs = [...this.#dialogs, { id, open: true, build }];
+    this.#dialogs = [...this.#dialogs, { id, open: true, entered: false, build }];
     this.#releaseBack.set(
       id,
       this.#pushBackHandler(() => this.close(id)),
@@ -69,14 +79,18 @@ export class DialogStack {
     }
   }
 
+  /** Marks the dialog's entrance as finished. */
+  entered(id: number): void {
+    this.#update(id, (d) => (d.entered ? d : { ...d, entered: true }));
+  }
+
   /** Starts closing the dialog, then runs `then`; nothing when it is already closing. */
   close(id: number, then?: () => void): void {
     const dialog = this.#dialogs.find((d) => d.id === id);
     if (!dialog?.open) return;
     this.#releaseBack.get(id)?.();
     this.#releaseBack.delete(id);
-    this.#dialogs = this.#dialogs.map((d) => (d.id === id ? { ...d, open: false } : d));
-    this.#emit();
+    this.#update(id, (d) => ({ ...d, open: false }));
     then?.();
   }
 
@@ -87,6 +101,12 @@ export class DialogStack {
   }
 
   readonly subscribe = this.#listeners.subscribe;
+
+  #update(id: number, change: (dialog: ShownDialog) => ShownDialog): void {
+    const before = this.#dialogs;
+    this.#dialogs = before.map((d) => (d.id === id ? change(d) : d));
+    if (this.#dialogs.some((d, i) => d !== before[i])) this.#emit();
+  }
 
   #emit(): void {
     this.#listeners.notify();
