@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { historyStep } from "./browser_back";
+import { historyStep, popStateBackTo } from "./browser_back";
 
 describe("historyStep", () => {
   it.each([
@@ -14,4 +14,23 @@ describe("historyStep", () => {
   ])("with history at $history and the app at $app: $step", ({ history, app, step }) => {
     expect(historyStep(history, app)).toEqual(step);
   });
+});
+
+describe("popStateBackTo", () => {
+  it.each([
+    // A press, with no walk of ours under way.
+    { walkingTo: null, landed: 0, backTo: 0 },
+    { walkingTo: null, landed: 2, backTo: 2 },
+    // The end of our own walk: whatever opened meanwhile stays.
+    { walkingTo: 0, landed: 0, backTo: null },
+    { walkingTo: 3, landed: 3, backTo: null },
+    // A press that came instead of our walk's end, below or above where the walk was bound.
+    { walkingTo: 2, landed: 1, backTo: 1 },
+    { walkingTo: 0, landed: 1, backTo: 1 },
+  ])(
+    "walking to $walkingTo, landing on $landed: back to $backTo",
+    ({ walkingTo, landed, backTo }) => {
+      expect(popStateBackTo(walkingTo, landed)).toBe(backTo);
+    },
+  );
 });

@@ -9,32 +9,44 @@ import type { RouteNavigator } from "./route_navigator";
  * however fast, the app ends where the history says. When the app goes back by itself (a back
  * arrow, "OK" after a form) the surplus entries are walked back over, and new screens and dialogs
  * push entries. On the start entry (depth 0), back leaves the app as usual.
+ *
+ * Walking back is a history.go, whose popstate comes a moment later (a frame or more on a slow
+ * phone), and a tap in between may open a screen. So the popstate that ends our own walk, told
+ * apart by the depth it was bound for, takes nothing back: the history has only caught up, and
+ * entries are pushed for what opened meanwhile. Until it comes nothing is pushed, as the walk
+ * would go over the new entry too; any popstate ends the wait, also a press that came instead.
  */
 export function connectBrowserBack(navigator: RouteNavigator): () => void {
-  // The entry shown now, or the one a traversal that this code started is on its way to.
+  // The entry shown now, or the one our walk under way is bound for.
   let historyDepth = 0;
-  // While a traversal of ours is under way, or the app is being taken back, nothing is pushed.
-  let busy = false;
+  // The depth our history.go under way lands on, until its popstate comes; null when none is.
+  let walkingTo: number | null = null;
+  // While the app is being taken back, its changes push nothing.
+  let takingBack = false;
   if (entryDepth(history.state) !== 0) history.replaceState(depthState(0), "");
 
   const sync = () => {
-    if (busy) return;
+    if (takingBack || walkingTo !== null) return;
     const step = historyStep(historyDepth, navigator.backDepth());
     if (step.push) {
       for (const depth of step.push) history.pushState(depthState(depth), "");
       historyDepth = navigator.backDepth();
     } else if (step.go) {
-      busy = true;
       historyDepth += step.go;
+      walkingTo = historyDepth;
       history.go(step.go);
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
     historyDepth = entryDepth(event.state);
-    busy = true;
-    systemBackTo(navigator, historyDepth);
-    busy = false;
+    const backTo = popStateBackTo(walkingTo, historyDepth);
+    walkingTo = null;
+    if (backTo !== null) {
+      takingBack = true;
+      systemBackTo(navigator, backTo);
+      takingBack = false;
+    }
     sync();
   };
 
@@ -58,6 +70,14 @@ export function historyStep(
   }
   if (appDepth < historyDepth) return { go: appDepth - historyDepth };
   return {};
+}
+
+/**
+ * The depth a popstate onto an entry of depth `landed` takes the app back to, or null when it
+ * ends our own walk bound for `walkingTo` (null when none is under way).
+ */
+export function popStateBackTo(walkingTo: number | null, landed: number): number | null {
+  return landed === walkingTo ? null : landed;
 }
 
 /** Runs the system back until the app's back depth is `depth`, or it stops going down. */
