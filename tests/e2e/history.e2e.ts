@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import {
   CURRENT_SCREEN,
   currentScreen,
@@ -10,6 +11,20 @@ import {
 } from "./fixtures";
 
 // The browser's history as the app's own moves and the user's presses leave it.
+
+/** The login screen is the navigator's root, shown at start without a route name. */
+const LOGIN = "/";
+
+/** Which entry of the tab's history is shown, as the browser's back and forward buttons see it. */
+async function historyIndex(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { currentIndex } = await cdp.send("Page.getNavigationHistory");
+    return currentIndex;
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /**
  * Runs in the page: clicks "OK" on the success alert, then the home screen's menu entry `entry`
@@ -78,3 +93,26 @@ for (const [moment, onPopState] of [
     await expectScreen(page, "/home");
   });
 }
+
+test("after a reload on a deep screen, back on the login leaves the app; forward finds the login", async ({
+  page,
+}) => {
+  await page.goto("about:blank");
+  const start = (await historyIndex(page)) + 1;
+  await openFromHome(page, "/agenda");
+  await page.reload();
+  await expectScreen(page, LOGIN);
+  // The app walks back to the entry it started on by itself.
+  await expect.poll(() => historyIndex(page)).toBe(start);
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+
+  await page.goForward();
+  await expectScreen(page, LOGIN);
+  // The entries above the start entry lead nowhere from the login, and are walked back from.
+  await page.goForward();
+  await expect.poll(() => historyIndex(page)).toBe(start);
+  await expectScreen(page, LOGIN);
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});

@@ -15,15 +15,19 @@ import type { RouteNavigator } from "./route_navigator";
  * apart by the depth it was bound for, takes nothing back: the history has only caught up, and
  * entries are pushed for what opened meanwhile. Until it comes nothing is pushed, as the walk
  * would go over the new entry too; any popstate ends the wait, also a press that came instead.
+ *
+ * A reload keeps the history but starts the app on its first screen, while the entry reloaded on
+ * still carries its depth: the app walks back to the start entry at once, in the same way, so
+ * that back leaves the app from there. A forward press onto the entries left above the start
+ * entry is walked back like any other entry the app has left.
  */
 export function connectBrowserBack(navigator: RouteNavigator): () => void {
-  // The entry shown now, or the one our walk under way is bound for.
-  let historyDepth = 0;
+  // The depth of the entry shown now, or of the one our walk under way is bound for.
+  let historyDepth = entryDepth(history.state);
   // The depth our history.go under way lands on, until its popstate comes; null when none is.
   let walkingTo: number | null = null;
   // While the app is being taken back, its changes push nothing.
   let takingBack = false;
-  if (entryDepth(history.state) !== 0) history.replaceState(depthState(0), "");
 
   const sync = () => {
     if (takingBack || walkingTo !== null) return;
