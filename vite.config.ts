@@ -7,6 +7,7 @@ import { defineConfig } from "vitest/config";
 import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars.ts";
+import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
 import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -65,6 +66,7 @@ export default defineConfig({
     loginShell(),
     oneAppChunk("src/main.tsx", "src/boot.ts"),
     contentSecurityPolicyMeta(),
+    serverHeaders(serverHeaderRules(CONTENT_SECURITY_POLICY)),
     // The manifest and a service worker that precaches the whole build. The worker does not
     // take over a running app: a new version installs in the background and is used from the
     // next start. platform/services/service_worker.ts registers it.
@@ -119,9 +121,6 @@ export default defineConfig({
     host: "127.0.0.1",
     port: 4173,
     strictPort: true,
-    headers: {
-      "Content-Security-Policy": `${CONTENT_SECURITY_POLICY}; frame-ancestors 'none'`,
-    },
   },
   test: {
     environment: "jsdom",
