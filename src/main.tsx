@@ -22,9 +22,10 @@ import "./main.css";
 /**
  * Starts the app in `container`, taking over the login that the page's HTML shows: each step
  * finishes before the next begins. Resolves once the app is in charge of the screen, its first
- * screen drawn.
+ * screen drawn, to whether the screen it took over is still the one on top (the session check
+ * may have gone on to home).
  */
-export async function main(container: HTMLElement): Promise<void> {
+export async function main(container: HTMLElement): Promise<boolean> {
   await waitForDisplaySize();
   await openDefaultStore();
   // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
@@ -40,6 +41,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // The login's two ways on: their code is fetched as soon as the user starts on the login (the
   // first tap or key), so it is at hand by the time a tap opens one of them.
   onFirstInput(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
+  const navigator = activeNavigator();
+  return navigator.current === navigator.startStack[0];
 }
 
 /** The root view: the phone frame around the app, which fades in once. */

@@ -1,4 +1,5 @@
 import { isScreenOnTop, type BuildContext } from "../platform/build_context";
+import { fetchAppCode } from "../platform/services/app_code";
 import type { TextHolder } from "../platform/text_holder";
 
 // The dialog and its calendar library load on first use, so the app's start does not carry them.
@@ -8,7 +9,7 @@ const loadRules = () => import("./date_picker_rules");
 /** The picker's code, or null when it could not be fetched (said in the console). */
 async function loadPicker() {
   try {
-    const [dialog, rules] = await Promise.all([loadDialog(), loadRules()]);
+    const [dialog, rules] = await fetchAppCode(() => Promise.all([loadDialog(), loadRules()]));
     return { ...dialog, ...rules };
   } catch (error) {
     console.warn(`The date picker's code could not be fetched (${String(error)})`);

@@ -1,6 +1,14 @@
 import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
-import { currentScreen, expect, isStill, settleWithFontsAndImages, test } from "./fixtures";
+import {
+  currentScreen,
+  expect,
+  holdAppCode,
+  isStill,
+  settleWithFontsAndImages,
+  test,
+  tookOver,
+} from "./fixtures";
 
 // The login drawn into index.html at build time: painted before any script runs, then taken
 // over by the app where it is.
@@ -14,24 +22,7 @@ const WINDOWS = [
 const EMAIL = "dewi@rsud.id";
 const PASSWORD = "Rahasia#9";
 
-/** The app's own code: the chunks of its entry, which the page's boot script fetches. */
-const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
-
 const login = (page: Page) => page.locator('[data-route="/"]');
-
-/** Holds back the app's code until the returned release is called; the page's HTML is served. */
-async function holdAppCode(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_CODE, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/** Whether the app has taken the page over (its ?bench hook is put in place then). */
-const tookOver = (page: Page) => page.evaluate(() => "__vodeduzBench" in window);
 
 /** Console errors, page errors and CSP violations, from the start of the test. */
 async function collectProblems(page: Page): Promise<string[]> {

@@ -78,6 +78,23 @@ export async function expectScreen(page: Page, route: string, message?: string):
   return screenOf(page, route);
 }
 
+/** The app's own code: the chunks of its entry, which the page's boot script fetches. */
+export const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
+
+/** Holds back the app's code until the returned release is called; the page's HTML is served. */
+export async function holdAppCode(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Whether the app has taken the page over (its ?bench hook is put in place then). */
+export const tookOver = (page: Page) => page.evaluate(() => "__vodeduzBench" in window);
+
 /** Starts the app and signs in with "Login", as a user does; returns the home screen. */
 export async function openHome(page: Page): Promise<Locator> {
   await page.goto("/");

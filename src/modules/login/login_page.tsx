@@ -1,4 +1,5 @@
 import Button from "@mui/material/Button";
+import { LOAD_NOTE_ATTRIBUTE } from "../../platform/boot/load_app";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { useBuildContext } from "../../platform/build_context";
 import { H, W } from "../../platform/frame/screen_units";
@@ -58,6 +59,12 @@ export function LoginPage() {
           >
             {`Version ${controller.appInfo.version}`}
           </p>
+          {/* Empty unless the app's code could not be loaded (platform/boot/load_app.ts). */}
+          <p
+            {...{ [LOAD_NOTE_ATTRIBUTE]: "" }}
+            role="status"
+            style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}
+          />
         </SignInLayout>
       )}
     />

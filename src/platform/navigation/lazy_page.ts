@@ -1,4 +1,5 @@
 import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
+import { fetchAppCode } from "../services/app_code";
 import { runWhenIdle } from "../services/idle_task";
 import { whenOnline } from "../services/network";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -24,8 +25,9 @@ export interface LazyPageOptions {
  * login: the page, and the binding with the controllers it registers, each come in chunks of
  * their own. A screen whose code is already loaded is drawn in the same frame; one whose code is
  * still on its way draws an empty layer until it arrives, and its binding runs then. Code that
- * cannot be fetched (offline before it was cached, or a deploy removed it) leaves the layer empty
- * and is tried again when the network comes back, or at the screen's next opening.
+ * cannot be fetched offline (before it was cached) leaves the layer empty and is tried again when
+ * the network comes back, or at the screen's next opening; code that a new version has removed
+ * from the server loads that version (app_code.ts).
  * (Not React.lazy: React holds a screen revealed after a Suspense fallback back for 300 ms.)
  *
  * The paths are the files as `sources` (an `import.meta.glob` of the screens) names them: their
@@ -40,7 +42,7 @@ export function lazyPage(sources: ScreenSources, options: LazyPageOptions): Lazy
   let loaded: Code | null = null;
   let loading: Promise<Code> | null = null;
   const loadCode = () =>
-    (loading ??= Promise.all([page.load(), binding.load()]).then(
+    (loading ??= fetchAppCode(() => Promise.all([page.load(), binding.load()])).then(
       ([component, BindingClass]) => {
         const code: Code = {
           component: component as ComponentType,

@@ -1,0 +1,53 @@
+import { releaseRootFade } from "./cached_start";
+
+/** The failed tries after which the screen says that the app could not be loaded. */
+const FAILURES_BEFORE_NOTE = 2;
+
+/** The attribute of the line where the page's HTML screen tells that the app did not load. */
+export const LOAD_NOTE_ATTRIBUTE = "data-load-note";
+
+const LOAD_NOTE = "Aplikasi gagal dimuat. Periksa koneksi Anda.";
+
+/**
+ * Fetches the app's code with `load` until it comes: on a first visit whose connection drops
+ * after the page has arrived, the login drawn in the page's HTML must not look right and do
+ * nothing for ever. After each failure the next tap or key, the browser coming back online or
+ * the page being shown again tries once more (what was typed, and the tap, stay with the page);
+ * from the second failure on, the line marked LOAD_NOTE_ATTRIBUTE in `screen` says that the app
+ * could not be loaded. The line is emptied again before the app takes the screen over.
+ */
+export async function loadApp<T>(load: () => Promise<T>, screen: HTMLElement): Promise<T> {
+  const note = screen.querySelector(`[${LOAD_NOTE_ATTRIBUTE}]`);
+  for (let failures = 1; ; failures++) {
+    try {
+      const code = await load();
+      if (note) note.textContent = "";
+      return code;
+    } catch (error) {
+      console.warn(`The app's code could not be fetched (${String(error)}); trying again later`);
+      // A login held back for the app (a start from the cache) is shown while it waits.
+      releaseRootFade();
+      if (note && failures >= FAILURES_BEFORE_NOTE) note.textContent = LOAD_NOTE;
+      await nextChance();
+    }
+  }
+}
+
+/** Resolves at the user's next tap or key, when the browser is back online or the page shown. */
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const onVisible = () => {
+      if (document.visibilityState === "visible") done();
+    };
+    const inputs = ["pointerdown", "keydown"] as const;
+    const done = () => {
+      for (const type of inputs) document.removeEventListener(type, done, { capture: true });
+      window.removeEventListener("online", done);
+      document.removeEventListener("visibilitychange", onVisible);
+      resolve();
+    };
+    for (const type of inputs) document.addEventListener(type, done, { capture: true });
+    window.addEventListener("online", done);
+    document.addEventListener("visibilitychange", onVisible);
+  });
+}

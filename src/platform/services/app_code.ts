@@ -1,0 +1,74 @@
+/**
+ * The app's code comes in parts: the app itself after the page's first paint, each screen (and
+ * the date picker) on first use. A part that cannot be fetched is either out of reach for now
+ * (offline: its caller tries again later) or gone for good: a new version has replaced the files
+ * on the server, and this page's version can go no further. The two are told apart by asking
+ * the server for the page's own entry script, whose name changes with every build (it names the
+ * app's chunk, which names the screens'): when the server answers 404 or 410, or a page instead
+ * of a script (a host that answers every path with index.html), the app has been replaced and the
+ * page loads the new version from the app's root. Under a service worker the entry comes from its
+ * cache, with the rest of the version the page runs, so nothing counts as replaced there.
+ */
+
+/** The entry whose loss this tab has already reloaded for: a second loss is not reloaded again. */
+const RELOADED_FOR_KEY = "vodeduzReloadedFor";
+
+/**
+ * Runs `load`, a dynamic import of the app's code. When it fails because the app has been
+ * replaced, the page loads the new version and the promise never settles (the page is going
+ * away); any other failure is passed on.
+ */
+export async function fetchAppCode<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    const entry = entryScriptUrl();
+    if (entry && (await isGone(entry)) && !alreadyReloadedFor(entry)) {
+      loadNewVersion(entry);
+      return new Promise<never>(() => {});
+    }
+    throw error;
+  }
+}
+
+function entryScriptUrl(): string | null {
+  return document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? null;
+}
+
+async function isGone(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { cache: "no-store" });
+    if (response.status === 404 || response.status === 410) return true;
+    const type = response.headers.get("content-type") ?? "";
+    return response.ok && !type.includes("javascript");
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether this tab was reloaded for the loss of `entry` and still runs it: a host that keeps
+ * serving the old page would otherwise reload it for ever.
+ */
+function alreadyReloadedFor(entry: string): boolean {
+  try {
+    return sessionStorage.getItem(RELOADED_FOR_KEY) === entry;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A full load of the app's root. Already there, it reloads, which keeps the history entries and
+ * their state, so the new version's history mirror finds its way back to the start entry.
+ */
+function loadNewVersion(lostEntry: string): void {
+  try {
+    sessionStorage.setItem(RELOADED_FOR_KEY, lostEntry);
+  } catch {
+    // without session storage a stale host may be reloaded again; nothing else depends on it
+  }
+  const root = import.meta.env.BASE_URL;
+  if (location.pathname === root) location.reload();
+  else location.replace(root);
+}
