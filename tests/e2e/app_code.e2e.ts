@@ -30,14 +30,23 @@ test.use({ serviceWorkers: "block" });
 
 const LOAD_NOTE = "[data-load-note]";
 
-/** Makes the app's code fail while `failing()` holds; returns how many requests failed. */
+/**
+ * Cuts the page off from the server while `failing()` holds, once the page and its boot script
+ * are in: the app's code and any fetch fail as with a dropped connection. Returns how many
+ * requests failed.
+ */
 async function failAppCode(page: Page, failing: () => boolean): Promise<() => number> {
   let failed = 0;
-  await page.route(APP_CODE, (route) => {
-    if (!failing()) return route.continue();
-    failed += 1;
-    return route.abort("internetdisconnected");
-  });
+  await page.route(
+    () => true,
+    (route) => {
+      const request = route.request();
+      const cut = APP_CODE(new URL(request.url())) || request.resourceType() === "fetch";
+      if (!failing() || !cut) return route.continue();
+      failed += 1;
+      return route.abort("internetdisconnected");
+    },
+  );
   return () => failed;
 }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import {
+  dialogTakingTaps,
   expect,
   expectScreen,
   readStoreFile,
@@ -121,10 +122,12 @@ test("the success alert: back and the cross close it only; OK closes it and stay
   await expect(alert).toHaveCount(0);
 
   await submit.click();
+  await dialogTakingTaps(page);
   await alert.getByRole("button", { name: "Tutup" }).click();
   await expect(alert).toHaveCount(0);
 
   await submit.click();
+  await dialogTakingTaps(page);
   await alert.getByRole("button", { name: "OK" }).click();
   await expect(alert).toHaveCount(0);
   await expect(screen).toBeVisible();

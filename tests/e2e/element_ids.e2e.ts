@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { currentScreen, expect, expectScreen, tap, test } from "./fixtures";
+import { currentScreen, dialogTakingTaps, expect, expectScreen, tap, test } from "./fixtures";
 
 /**
  * What is wrong with the ids in the document as it is now: an id given to more than one element,
@@ -131,9 +131,9 @@ test.describe("element ids with screens in the document more than once", () => {
     page,
   }) => {
     await currentScreen(page).getByRole("button", { name: "Checkout" }).click();
-    await expect(page.getByRole("dialog")).toBeVisible();
+    const alert = await dialogTakingTaps(page);
     expect(await idProblems(page)).toEqual([]);
-    await page.getByRole("button", { name: "Tutup" }).click();
+    await alert.getByRole("button", { name: "Tutup" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     await open(page, "Profil", "/profile");

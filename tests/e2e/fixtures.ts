@@ -173,6 +173,17 @@ export async function tapTwice(page: Page, locator: Locator, gapMs: number): Pro
   );
 }
 
+/**
+ * The dialog on top, once it takes taps: a dialog swallows them while it enters, and for a
+ * double tap's time after it appeared.
+ */
+export async function dialogTakingTaps(page: Page): Promise<Locator> {
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await expect(page.locator("[data-dialog-entering]")).toHaveCount(0);
+  return dialog;
+}
+
 /** Page errors and unhandled rejections, collected from the start of the test. */
 export async function collectErrors(page: Page): Promise<string[]> {
   const errors: string[] = [];

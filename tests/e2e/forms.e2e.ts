@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  dialogTakingTaps,
   expect,
   expectScreen,
   openFromHome,
@@ -53,6 +54,7 @@ for (const form of SENDING_FORMS) {
       await screen.getByRole("button", { name: "Kirim" }).click();
       const alert = page.getByRole("dialog");
       await expect(alert).toContainText(form.message);
+      await dialogTakingTaps(page);
       await alert.getByRole("button", { name: "OK" }).click();
       await expect(alert).toHaveCount(0);
       await expect(screenOf(page, form.route)).toHaveCount(0);
@@ -95,7 +97,7 @@ test("the activity report form opened from the home screen returns there after O
   await tap(page, "Buat Laporan Baru");
   await expectScreen(page, "/activity-add");
   await tap(page, "Kirim");
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await (await dialogTakingTaps(page)).getByRole("button", { name: "OK" }).click();
   await expectScreen(page, "/home");
   await expect(screenOf(page, "/activity-add")).toHaveCount(0);
 });
@@ -183,6 +185,7 @@ for (const form of PICKING_FORMS) {
       await expect(dialog.getByRole("button", { name: "Switch to input" })).toBeVisible();
       await expect(dialog.getByRole("gridcell", { name: "11" })).toBeDisabled();
 
+      await dialogTakingTaps(page);
       await dialog.getByRole("gridcell", { name: "5", exact: true }).click();
       await dialog.getByRole("button", { name: "OK" }).click();
       await expect(dialog).toHaveCount(0);
@@ -194,6 +197,7 @@ for (const form of PICKING_FORMS) {
         "aria-selected",
         "true",
       );
+      await dialogTakingTaps(page);
       await dialog.getByRole("gridcell", { name: "1", exact: true }).click();
       await settle(page);
       await page.goBack();

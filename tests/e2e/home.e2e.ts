@@ -1,5 +1,6 @@
 import type { Locator } from "@playwright/test";
 import {
+  dialogTakingTaps,
   ANNOUNCEMENT_TITLES,
   currentScreen,
   expect,
@@ -293,12 +294,14 @@ test.describe("Checkout", () => {
     const alert = page.getByRole("dialog");
     await screen.getByRole("button", { name: "Checkout" }).click();
     await expect(alert).toContainText(message);
+    await dialogTakingTaps(page);
     await alert.getByRole("button", { name: "Tutup" }).click();
     await expect(alert).toHaveCount(0);
     await expectScreen(page, "/home");
 
     await screen.getByRole("button", { name: "Checkout" }).click();
     await expect(alert).toContainText(message);
+    await dialogTakingTaps(page);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
     await expect(currentScreen(page).getByRole("heading", { name: "Login" })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import {
+  dialogTakingTaps,
   expect,
   expectScreen,
   openFromHome,
@@ -159,7 +160,7 @@ for (const list of LISTS) {
       await screen.getByRole("button", { name: list.addLabel }).click();
       await expectScreen(page, list.form);
       await tap(page, "Kirim");
-      await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+      await (await dialogTakingTaps(page)).getByRole("button", { name: "OK" }).click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await expectRows(await expectScreen(page, list.route), list.rows);
     });

@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { currentScreen, expect, expectScreen, settle, tap, test } from "./fixtures";
+import {
+  dialogTakingTaps,
+  currentScreen,
+  expect,
+  expectScreen,
+  settle,
+  tap,
+  test,
+} from "./fixtures";
 
 /** The first login screen is the navigator's root; one opened later carries its route name. */
 const LOGIN = '[data-route="/"], [data-route="/login"]';
@@ -30,6 +38,7 @@ test("Reset Password alerts, OK stays, Login brings a new, empty login screen", 
     await email.fill(typed);
     await screen.getByRole("button", { name: "Reset Password" }).click();
     await expect(alert.getByText(MESSAGE, { exact: true })).toBeVisible();
+    await dialogTakingTaps(page);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
     await expect(screen).toBeVisible();

@@ -2,8 +2,14 @@ import puppeteer, { type Browser, type Page } from "puppeteer-core";
 import { PageLog, WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
 import { requireProgram } from "./services";
 
+/** A Firefox tab, which can also make requests fail as if the network were gone. */
+export interface FirefoxEnginePage extends EnginePage {
+  /** Fails every request whose URL `matching` finds, from now until it is called with null. */
+  failRequests(matching: RegExp | null): Promise<void>;
+}
+
 /** Debian's Firefox ESR, driven by puppeteer over WebDriver BiDi in a new temporary profile. */
-export async function openFirefox(): Promise<EnginePage> {
+export async function openFirefox(): Promise<FirefoxEnginePage> {
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath: requireProgram("/usr/bin/firefox-esr", "firefox-esr"),
@@ -16,8 +22,9 @@ export async function openFirefox(): Promise<EnginePage> {
 
 const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { error: "error", warn: "warning" };
 
-class FirefoxPage implements EnginePage {
+class FirefoxPage implements FirefoxEnginePage {
   private readonly log = new PageLog();
+  private failing: RegExp | null = null;
 
   constructor(
     private readonly browser: Browser,
@@ -28,6 +35,18 @@ class FirefoxPage implements EnginePage {
     });
     // Uncaught errors and unhandled rejections alike.
     page.on("pageerror", (error) => this.log.add("error", String(error)));
+  }
+
+  async failRequests(matching: RegExp | null) {
+    if (matching && !this.failing) {
+      await this.page.setRequestInterception(true);
+      this.page.on("request", (request) => {
+        if (request.isInterceptResolutionHandled()) return;
+        if (this.failing?.test(request.url())) void request.abort("internetdisconnected");
+        else void request.continue();
+      });
+    }
+    this.failing = matching;
   }
 
   async goto(url: string) {

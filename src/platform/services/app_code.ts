@@ -8,23 +8,35 @@
  * of a script (a host that answers every path with index.html), the app has been replaced and the
  * page loads the new version from the app's root. Under a service worker the entry comes from its
  * cache, with the rest of the version the page runs, so nothing counts as replaced there.
+ *
+ * A fetch that fails again, after an earlier failure, while the server does answer for the entry
+ * means that this page cannot fetch its code any more: Firefox keeps a module whose fetch failed
+ * as failed until the page is loaded again. The page is loaded again then too.
  */
 
-/** The entry whose loss this tab has already reloaded for: a second loss is not reloaded again. */
+/** The entry this tab has already been reloaded for: it is not reloaded for it again. */
 const RELOADED_FOR_KEY = "vodeduzReloadedFor";
+
+/** What the server says of the page's entry script. */
+type EntryAnswer = "here" | "gone" | "unreachable";
+
+let failedBefore = false;
 
 /**
  * Runs `load`, a dynamic import of the app's code. When it fails because the app has been
- * replaced, the page loads the new version and the promise never settles (the page is going
- * away); any other failure is passed on.
+ * replaced, or because the page cannot fetch code any more, the page is loaded again and the
+ * promise never settles (the page is going away); any other failure is passed on.
  */
 export async function fetchAppCode<T>(load: () => Promise<T>): Promise<T> {
   try {
     return await load();
   } catch (error) {
     const entry = entryScriptUrl();
-    if (entry && (await isGone(entry)) && !alreadyReloadedFor(entry)) {
-      loadNewVersion(entry);
+    const answer = entry ? await askForEntry(entry) : "unreachable";
+    const stuck = answer === "here" && failedBefore;
+    failedBefore = true;
+    if (entry && (answer === "gone" || stuck) && !alreadyReloadedFor(entry)) {
+      loadAppRoot(entry);
       return new Promise<never>(() => {});
     }
     throw error;
@@ -35,20 +47,20 @@ function entryScriptUrl(): string | null {
   return document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? null;
 }
 
-async function isGone(url: string): Promise<boolean> {
+async function askForEntry(url: string): Promise<EntryAnswer> {
   try {
     const response = await fetch(url, { cache: "no-store" });
-    if (response.status === 404 || response.status === 410) return true;
+    if (response.status === 404 || response.status === 410) return "gone";
     const type = response.headers.get("content-type") ?? "";
-    return response.ok && !type.includes("javascript");
+    return response.ok && !type.includes("javascript") ? "gone" : "here";
   } catch {
-    return false;
+    return "unreachable";
   }
 }
 
 /**
- * Whether this tab was reloaded for the loss of `entry` and still runs it: a host that keeps
- * serving the old page would otherwise reload it for ever.
+ * Whether this tab was reloaded already while it ran `entry`, and still runs it: a host that
+ * keeps serving the old page, or a file that never comes, would otherwise reload it for ever.
  */
 function alreadyReloadedFor(entry: string): boolean {
   try {
@@ -60,11 +72,11 @@ function alreadyReloadedFor(entry: string): boolean {
 
 /**
  * A full load of the app's root. Already there, it reloads, which keeps the history entries and
- * their state, so the new version's history mirror finds its way back to the start entry.
+ * their state, so the new page's history mirror finds its way back to the start entry.
  */
-function loadNewVersion(lostEntry: string): void {
+function loadAppRoot(entry: string): void {
   try {
-    sessionStorage.setItem(RELOADED_FOR_KEY, lostEntry);
+    sessionStorage.setItem(RELOADED_FOR_KEY, entry);
   } catch {
     // without session storage a stale host may be reloaded again; nothing else depends on it
   }

@@ -1,0 +1,94 @@
+/*
+ * Two ways a user was stranded, tried in Firefox on a fresh profile: the app's code failing on
+ * the first visit, then the success alert closed by its cross. They run in order, the second on
+ * the home screen the first signs in to.
+ */
+import { beforeAll, describe, expect, test } from "vitest";
+import { buttonOnTop, showsStack } from "./app_in_page";
+import { WAIT_MS, type LogEntry } from "./engine_page";
+import { openFirefox, type FirefoxEnginePage } from "./firefox_page";
+import { enginePort, startPreview } from "./services";
+import { errorsIn, PHONE, stopAfterAll } from "./smoke_cases";
+
+/** The app's own code, which the page's boot script fetches once the login is painted. */
+const APP_CODE = /\/assets\/app-[^/]+\.js$/;
+
+/** The app's own line when its code could not be fetched. */
+const CODE_FAILED = "The app's code could not be fetched";
+
+/** Takes the page's log until an entry that `found` accepts has come; returns what it took. */
+async function logUntil(
+  page: FirefoxEnginePage,
+  found: (entry: LogEntry) => boolean,
+): Promise<LogEntry[]> {
+  const log: LogEntry[] = [];
+  const deadline = Date.now() + WAIT_MS;
+  while (!log.some(found)) {
+    if (Date.now() > deadline) throw new Error(`no such log line; got ${JSON.stringify(log)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    log.push(...page.takeLog());
+  }
+  return log;
+}
+
+/** Whether `count` dialogs are shown and none is still entering (it takes no tap then). */
+function dialogsShown(count: number): boolean {
+  return (
+    !document.querySelector("[data-dialog-entering]") &&
+    document.querySelectorAll('[role="dialog"]').length === count
+  );
+}
+
+describe("Firefox ESR: a dead start and the alert's cross", () => {
+  const onStop = stopAfterAll();
+  let page: FirefoxEnginePage;
+  let url: string;
+
+  beforeAll(async () => {
+    const server = await startPreview(enginePort(5));
+    onStop(() => server.stop());
+    url = server.url;
+    page = await openFirefox();
+    onStop(() => page.close());
+    await page.setViewport(PHONE.width, PHONE.height);
+  });
+
+  test("the app's code failing once: Login signs in once the network is back", async () => {
+    await page.failRequests(APP_CODE);
+    await page.goto(url);
+    const log = await logUntil(page, (entry) => entry.text.startsWith(CODE_FAILED));
+    await page.failRequests(null);
+    await page.evaluate(() => void ((window as { marked?: true }).marked = true));
+    await page.click(buttonOnTop("Login"));
+    // Firefox keeps the failed module as failed: the app loads the page again for it, and the
+    // Login tapped on the new page signs in.
+    await page.waitUntil(
+      "home on top, or a new page",
+      () => {
+        const top = document.querySelector(".navigator-layer--current");
+        const reloaded = !(window as { marked?: true }).marked;
+        return top?.getAttribute("data-route") === (reloaded ? "/" : "/home");
+      },
+      undefined,
+    );
+    if (!(await page.evaluate(() => (window as { marked?: true }).marked === true))) {
+      await page.waitUntil("the new login", showsStack, ["/"]);
+      await page.click(buttonOnTop("Login"));
+    }
+    await page.waitUntil("home on top", showsStack, ["/", "/home"]);
+    log.push(...page.takeLog());
+    // Firefox reports the failed fetch of the blocked chunk itself; nothing else may fail.
+    expect(errorsIn(log).filter((text) => !APP_CODE.test(text))).toEqual([]);
+  });
+
+  test("the success alert closed by its cross raises nothing and keeps the form", async () => {
+    await page.click(buttonOnTop("Checkin"));
+    await page.waitUntil("the check-in form", showsStack, ["/", "/home", "/attendance-add"]);
+    await page.click(buttonOnTop("Kirim"));
+    await page.waitUntil("the alert taking taps", dialogsShown, 1);
+    await page.click("//*[@role='dialog']//button[@aria-label='Tutup']");
+    await page.waitUntil("the alert gone", dialogsShown, 0);
+    await page.waitUntil("the form still on top", showsStack, ["/", "/home", "/attendance-add"]);
+    expect(errorsIn(page.takeLog())).toEqual([]);
+  });
+});
