@@ -20,7 +20,10 @@ let firstScreenOnTop = false;
 try {
   // (An empty root, on the dev server, has nothing to wait for.)
   if (!startsFromCache() && root.firstElementChild) await afterFirstPaint(root);
-  const { main } = await loadApp(() => fetchAppCode(() => import("./main")), root);
+  const { main } = await loadApp(
+    (again) => fetchAppCode(() => import("./main"), { reloadWhenStuck: again }),
+    root,
+  );
   firstScreenOnTop = await main(root);
 } finally {
   releaseRootFade();

@@ -50,6 +50,19 @@ async function failAppCode(page: Page, failing: () => boolean): Promise<() => nu
   return () => failed;
 }
 
+/**
+ * Starts the app on a first visit whose connection drops after the page and its boot script are
+ * in; resolves once the app's code has failed. `reconnect` ends the cut.
+ */
+async function startCutOff(page: Page) {
+  const errors = await collectErrors(page);
+  let failing = true;
+  const failures = await failAppCode(page, () => failing);
+  await page.goto("/");
+  await expect.poll(failures).toBeGreaterThan(0);
+  return { errors, reconnect: () => void (failing = false) };
+}
+
 /** Marks the page, so a test can tell that it was not loaded again. */
 const markPage = (page: Page) => page.evaluate(() => ((window as { marked?: true }).marked = true));
 const isMarked = (page: Page) => page.evaluate(() => (window as { marked?: true }).marked === true);
@@ -58,13 +71,9 @@ test.describe("the app's code failing on a first visit", () => {
   test("once: the next tap on Login signs in, with no reload and no page error", async ({
     page,
   }) => {
-    const errors = await collectErrors(page);
-    let failing = true;
-    const failures = await failAppCode(page, () => failing);
-    await page.goto("/");
-    await expect.poll(failures).toBeGreaterThan(0);
+    const { errors, reconnect } = await startCutOff(page);
     await markPage(page);
-    failing = false;
+    reconnect();
     await tap(page, "Login");
     await expectScreen(page, "/home");
     await expect(page.locator(LOAD_NOTE)).toHaveText("");
@@ -75,11 +84,7 @@ test.describe("the app's code failing on a first visit", () => {
   test("twice: the login says so, and the typed text and the tap survive the try after", async ({
     page,
   }) => {
-    const errors = await collectErrors(page);
-    let failing = true;
-    const failures = await failAppCode(page, () => failing);
-    await page.goto("/");
-    await expect.poll(failures).toBeGreaterThan(0);
+    const { errors, reconnect } = await startCutOff(page);
     const login = page.locator('[data-route="/"]');
     const note = login.locator(LOAD_NOTE);
     await expect(note).toBeEmpty();
@@ -89,7 +94,7 @@ test.describe("the app's code failing on a first visit", () => {
     await expect(note).toHaveText("Aplikasi gagal dimuat. Periksa koneksi Anda.");
     await expect(note).toHaveCSS("color", "rgb(110, 110, 110)");
 
-    failing = false;
+    reconnect();
     await tap(page, "Login");
     await expectScreen(page, "/home");
     await expect(email).toHaveValue("dewi@rsud.id");

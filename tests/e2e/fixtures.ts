@@ -81,16 +81,22 @@ export async function expectScreen(page: Page, route: string, message?: string):
 /** The app's own code: the chunks of its entry, which the page's boot script fetches. */
 export const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
 
-/** Holds back the app's code until the returned release is called; the page's HTML is served. */
-export async function holdAppCode(page: Page): Promise<() => void> {
+/** Holds back the requests `matching` finds until the returned release is called. */
+export async function holdRequests(
+  page: Page,
+  matching: RegExp | ((url: URL) => boolean),
+): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_CODE, async (route) => {
+  await page.route(matching, async (route) => {
     await released;
     await route.continue();
   });
   return release;
 }
+
+/** Holds back the app's code until the returned release is called; the page's HTML is served. */
+export const holdAppCode = (page: Page) => holdRequests(page, APP_CODE);
 
 /** Whether the app has taken the page over (its ?bench hook is put in place then). */
 export const tookOver = (page: Page) => page.evaluate(() => "__vodeduzBench" in window);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  holdRequests,
   collectErrors,
   CURRENT_SCREEN,
   currentScreen,
@@ -59,6 +60,9 @@ function collectWarnings(page: Page): string[] {
   return warnings;
 }
 
+/** The date picker's code, fetched on first use. */
+const DATE_PICKER_CODE = /date_picker/;
+
 // Every dialog in the document, also those a newer one hides from assistive technology.
 const DIALOGS = '[role="dialog"]';
 
@@ -92,12 +96,7 @@ test.describe("a double click on a control that opens a chooser opens one", () =
   for (const [way, doubleTap] of DOUBLE_TAPS) {
     test(`${way} on the date field opens one date dialog`, async ({ page }) => {
       // The picker's code arrives after both clicks, as on a first visit on a slow network.
-      let release = () => {};
-      const arrived = new Promise<void>((done) => (release = done));
-      await page.route(/date_picker/, async (route) => {
-        await arrived;
-        await route.continue();
-      });
+      const release = await holdRequests(page, DATE_PICKER_CODE);
       await openFromHome(page, "/permit-add");
       await settle(page);
       await doubleTap(page, `${CURRENT_SCREEN} >> role=textbox[name="Tanggal"]`);
@@ -313,20 +312,17 @@ test("back before the date picker's code arrives opens no picker over the screen
   page,
 }) => {
   const errors = await collectErrors(page);
-  let release = () => {};
-  const arrived = new Promise<void>((done) => (release = done));
-  await page.route(/date_picker/, async (route) => {
-    await arrived;
-    await route.continue();
-  });
+  const release = await holdRequests(page, DATE_PICKER_CODE);
   await openFromHome(page, "/permit-add");
   await settle(page);
   await currentScreen(page).getByRole("textbox", { name: "Tanggal" }).click();
   await page.goBack();
   await expectScreen(page, "/permit");
+  const arrived = page.waitForResponse(DATE_PICKER_CODE);
   release();
+  await arrived;
   await settle(page);
-  await page.waitForTimeout(500);
   await expect(page.locator(DIALOGS)).toHaveCount(0);
+  await expectScreen(page, "/permit");
   expect(errors).toEqual([]);
 });

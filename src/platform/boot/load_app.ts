@@ -9,18 +9,21 @@ export const LOAD_NOTE_ATTRIBUTE = "data-load-note";
 const LOAD_NOTE = "Aplikasi gagal dimuat. Periksa koneksi Anda.";
 
 /**
- * Fetches the app's code with `load` until it comes: on a first visit whose connection drops
+ * Fetches the app's code with `load` (told whether it is trying again) until it comes: on a first visit whose connection drops
  * after the page has arrived, the login drawn in the page's HTML must not look right and do
  * nothing for ever. After each failure the next tap or key, the browser coming back online or
  * the page being shown again tries once more (what was typed, and the tap, stay with the page);
  * from the second failure on, the line marked LOAD_NOTE_ATTRIBUTE in `screen` says that the app
  * could not be loaded. The line is emptied again before the app takes the screen over.
  */
-export async function loadApp<T>(load: () => Promise<T>, screen: HTMLElement): Promise<T> {
+export async function loadApp<T>(
+  load: (again: boolean) => Promise<T>,
+  screen: HTMLElement,
+): Promise<T> {
   const note = screen.querySelector(`[${LOAD_NOTE_ATTRIBUTE}]`);
   for (let failures = 1; ; failures++) {
     try {
-      const code = await load();
+      const code = await load(failures > 1);
       if (note) note.textContent = "";
       return code;
     } catch (error) {

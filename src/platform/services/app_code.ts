@@ -9,9 +9,10 @@
  * page loads the new version from the app's root. Under a service worker the entry comes from its
  * cache, with the rest of the version the page runs, so nothing counts as replaced there.
  *
- * A fetch that fails again, after an earlier failure, while the server does answer for the entry
- * means that this page cannot fetch its code any more: Firefox keeps a module whose fetch failed
- * as failed until the page is loaded again. The page is loaded again then too.
+ * A fetch tried again after a failure that fails again while the server does answer for the
+ * entry means that this page cannot fetch that code any more: Firefox keeps a module whose fetch
+ * failed as failed until the page is loaded again. For the app itself, which the page cannot do
+ * without, the page is loaded again then too.
  */
 
 /** The entry this tab has already been reloaded for: it is not reloaded for it again. */
@@ -20,21 +21,30 @@ const RELOADED_FOR_KEY = "vodeduzReloadedFor";
 /** What the server says of the page's entry script. */
 type EntryAnswer = "here" | "gone" | "unreachable";
 
-let failedBefore = false;
+export interface FetchOptions {
+  /**
+   * The code failed before and this is a new try: failing while the server answers, the page is
+   * loaded again.
+   */
+  reloadWhenStuck?: boolean;
+}
 
 /**
  * Runs `load`, a dynamic import of the app's code. When it fails because the app has been
- * replaced, or because the page cannot fetch code any more, the page is loaded again and the
- * promise never settles (the page is going away); any other failure is passed on.
+ * replaced (or, with `reloadWhenStuck`, because the page cannot fetch it any more), the page is
+ * loaded again and the promise never settles (the page is going away); any other failure is
+ * passed on.
  */
-export async function fetchAppCode<T>(load: () => Promise<T>): Promise<T> {
+export async function fetchAppCode<T>(
+  load: () => Promise<T>,
+  { reloadWhenStuck = false }: FetchOptions = {},
+): Promise<T> {
   try {
     return await load();
   } catch (error) {
     const entry = entryScriptUrl();
     const answer = entry ? await askForEntry(entry) : "unreachable";
-    const stuck = answer === "here" && failedBefore;
-    failedBefore = true;
+    const stuck = answer === "here" && reloadWhenStuck;
     if (entry && (answer === "gone" || stuck) && !alreadyReloadedFor(entry)) {
       loadAppRoot(entry);
       return new Promise<never>(() => {});
