@@ -46,7 +46,7 @@ for (const file of [VITEST_REPORT, PLAYWRIGHT_REPORT, ENGINES_REPORT]) {
 }
 
 step("type check", "tsc", ["--noEmit"]);
-step("lint", "oxlint", []);
+step("lint", "oxlint", ["--deny-warnings"]);
 step("format", "prettier", ["--check", "."]);
 step("dependencies", "depcruise", ["src", "--config", ".dependency-cruiser.cjs"]);
 
