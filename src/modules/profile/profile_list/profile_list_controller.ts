@@ -28,6 +28,11 @@ export class ProfileListController extends Controller {
     this.usernameController.text = "pegawai";
   }
 
+  /** Keeps the entry chosen in the gender drop-down. */
+  chooseGender(gender: string): void {
+    this.genderController.text = gender;
+  }
+
   pickDate(context: BuildContext): Promise<void> {
     return pickDateInto(context, this.birthDateController);
   }

@@ -136,7 +136,7 @@ function _HomePageState() {
                   labelId={ids("gender-label")}
                   hint="Jenis Kelamin"
                   items={GENDERS}
-                  onChange={(gender) => (controller.genderController.text = gender)}
+                  onChange={(gender) => controller.chooseGender(gender)}
                 />
               </Item>
               <Item>
