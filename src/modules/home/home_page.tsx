@@ -11,11 +11,11 @@ import { sectionMenu } from "./home_section_menu";
 import { sectionProfile } from "./home_section_profile";
 
 export function HomePage() {
-  return <_HomePageState />;
+  return <HomeState />;
 }
 
 /** The dashboard: under the page header, the six sections with a band between each two. */
-function _HomePageState() {
+function HomeState() {
   const context = useBuildContext();
   const sections = [
     sectionProfile(),

@@ -19,10 +19,10 @@ const TEXT_FIELDS = [
 ] as const;
 
 export function ActivityAddPage() {
-  return <_HomePageState />;
+  return <ActivityAddState />;
 }
 
-function _HomePageState() {
+function ActivityAddState() {
   const context = useBuildContext();
   const ids = useElementIds();
   return (

@@ -22,10 +22,10 @@ const ACTIVITY_ROWS: readonly DatedEntry[] = [
 ];
 
 export function ActivityListPage() {
-  return <_HomePageState />;
+  return <ActivityListState />;
 }
 
-function _HomePageState() {
+function ActivityListState() {
   const ids = useElementIds();
   return (
     <ControllerView

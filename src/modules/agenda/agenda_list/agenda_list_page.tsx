@@ -8,10 +8,10 @@ import { AgendaListController } from "./agenda_list_controller";
 import { MeetingDataSource } from "./meeting_data_source";
 
 export function AgendaListPage() {
-  return <_HomePageState />;
+  return <AgendaListState />;
 }
 
-function _HomePageState() {
+function AgendaListState() {
   const ids = useElementIds();
   return (
     <ControllerView

@@ -31,10 +31,10 @@ const ANNOUNCEMENT_BODY = `${FIRST_PARAGRAPH} \n\n ${SECOND_PARAGRAPH}`;
 const MAX_BODY_LINES = 200;
 
 export function AnnouncementDetailPage() {
-  return <_HomePageState />;
+  return <AnnouncementDetailState />;
 }
 
-function _HomePageState() {
+function AnnouncementDetailState() {
   const ids = useElementIds();
   return (
     <ControllerView

@@ -21,10 +21,10 @@ const MAP_ASSET = "/assets/images/map.png";
 const ATTENDANCE_KINDS = ["WFO", "WFH", "Dinas Luar"] as const;
 
 export function AttendanceAddPage() {
-  return <_HomePageState />;
+  return <AttendanceAddState />;
 }
 
-function _HomePageState() {
+function AttendanceAddState() {
   const context = useBuildContext();
   const ids = useElementIds();
   return (

@@ -28,10 +28,10 @@ const TABS: readonly AttendanceTab[] = [
 const TAB_HEIGHT = H(30);
 
 export function AttendanceListPage() {
-  return <_HomePageState />;
+  return <AttendanceListState />;
 }
 
-function _HomePageState() {
+function AttendanceListState() {
   const ids = useElementIds();
   // Created once, before the first build, and never replaced.
   const [tabController] = useState(() => new TabController(TABS.length, 0));

@@ -16,10 +16,10 @@ import { PermitAddController } from "./permit_add_controller";
 const PERMIT_KINDS = ["Cuti", "Sakit"] as const;
 
 export function PermitAddPage() {
-  return <_HomePageState />;
+  return <PermitAddState />;
 }
 
-function _HomePageState() {
+function PermitAddState() {
   const context = useBuildContext();
   const ids = useElementIds();
   return (

@@ -16,10 +16,10 @@ const PERMIT_ROWS: readonly DatedEntry[] = [
 ];
 
 export function PermitListPage() {
-  return <_HomePageState />;
+  return <PermitListState />;
 }
 
-function _HomePageState() {
+function PermitListState() {
   const ids = useElementIds();
   return (
     <ControllerView

@@ -37,11 +37,11 @@ const GENDERS = ["Laki-laki", "Perempuan"] as const;
 const ITEM_SPACE = 10;
 
 export function ProfileListPage() {
-  return <_HomePageState />;
+  return <ProfileListState />;
 }
 
 /** The check box rebuilds the whole screen through this state (not through the controller). */
-function _HomePageState() {
+function ProfileListState() {
   const context = useBuildContext();
   const ids = useElementIds();
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
