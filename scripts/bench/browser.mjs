@@ -7,6 +7,7 @@
 // tap (the input event's timestamp, or the hook call) to the first frame drawn with the new
 // screen's content in it.
 import { chromium } from "@playwright/test";
+import { STORE_BACKUP_FILE, STORE_FILE, writeFilesInPage } from "../../tests/shared/store_files.js";
 import { gzippedJs } from "./sizes.mjs";
 
 const FADE_MS = 400;
@@ -348,14 +349,10 @@ export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title>seed</title>" }),
   );
   await page.goto(`${url}/__seed`);
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const writable = await (
-      await root.getFileHandle("storage.json", { create: true })
-    ).createWritable();
-    await writable.write(JSON.stringify({ id: "1" }));
-    await writable.close();
-  });
+  await page.evaluate(writeFilesInPage, [
+    [STORE_FILE, JSON.stringify({ id: "1" })],
+    [STORE_BACKUP_FILE, null],
+  ]);
   await page.unroute(seedUrl);
   // The first start installs the worker with the whole build; the starts timed come from it.
   await page.goto(`${url}/`);

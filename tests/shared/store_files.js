@@ -1,25 +1,25 @@
 /*
- * The app's persisted store as a browser test sees it: two files in the root of the page origin's
- * Origin Private File System. The two functions below run inside the page (every test driver
- * sends a function's source text), so they use nothing from outside their own bodies.
+ * The app's persisted store as a browser test or the benchmark sees it: two files in the root of
+ * the page origin's Origin Private File System. The two functions below run inside the page
+ * (every test driver sends a function's source text), so they use nothing from outside their own
+ * bodies. Plain JavaScript, so that the benchmark (Node, no TypeScript) imports it as the tests
+ * do; store_files.d.ts gives the types.
  */
 
 export const STORE_FILE = "storage.json";
 export const STORE_BACKUP_FILE = "storage.bak";
 
 /** An empty directory in the place of a store file. */
-export const DIRECTORY_ENTRY = { directory: true } as const;
-/** What a store file's name holds: a file's text, a directory, or nothing (null). */
-export type StoreEntry = string | typeof DIRECTORY_ENTRY | null;
+export const DIRECTORY_ENTRY = { directory: true };
 
 /**
  * Each [name, entry] pair replaces whatever has that name: a text becomes the file's whole
  * content, a directory entry an empty directory, and null leaves nothing.
  */
-export async function writeFilesInPage(files: [string, StoreEntry][]): Promise<void> {
+export async function writeFilesInPage(files) {
   const root = await navigator.storage.getDirectory();
   for (const [name, entry] of files) {
-    await root.removeEntry(name, { recursive: true }).catch((error: unknown) => {
+    await root.removeEntry(name, { recursive: true }).catch((error) => {
       if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
     });
     if (entry === null) continue;
@@ -38,7 +38,7 @@ export async function writeFilesInPage(files: [string, StoreEntry][]): Promise<v
  * The text of a file in the root of the origin's private file system; null if it is absent, a
  * directory entry if a directory has its name.
  */
-export async function readFileInPage(name: string): Promise<StoreEntry> {
+export async function readFileInPage(name) {
   const root = await navigator.storage.getDirectory();
   try {
     const handle = await root.getFileHandle(name);
