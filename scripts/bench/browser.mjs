@@ -17,8 +17,9 @@ const LOGIN = ["/", "/login"];
 const TAPPED = new Set([...LOGIN, "/reset-password", "/home"]);
 
 /**
- * Chromium with DevTools access. `jsFlags` go to V8: the benchmark turns V8's compiling tiers
- * off in one extra run, to tell code V8 compiles while warming up from objects the app keeps.
+ * Chromium with DevTools access. `jsFlags` go to V8: with BENCH_DIAGNOSE=1 the benchmark turns
+ * V8's compiling tiers off in one extra run, to tell code V8 compiles while warming up from
+ * objects the app keeps.
  */
 export async function launch(executablePath, jsFlags = null) {
   return chromium.launch({
@@ -242,16 +243,22 @@ export async function bareTapTimes(browser, url, { count = 20, cpuSlowdown = 4 }
 
 /**
  * The heap (after GC) after round 1 and after each of `checkpoints` rounds (ascending) over every
- * route, heap snapshots split by kind after round 1 and the last round, and the live controllers
- * then.
+ * route, and the live controllers then. With `snapshots`, also heap snapshots split by kind after
+ * round 1 and the last round (null without).
  */
-export async function roundsMemory(browser, url, routes, checkpoints = [50, 150]) {
+export async function roundsMemory(
+  browser,
+  url,
+  routes,
+  checkpoints = [50, 150],
+  { snapshots = false } = {},
+) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
   await visitEveryRoute(page, routes);
   await page.waitForTimeout(FADE_MS * 2);
   const heapAfter = { 1: await heapAfterGc(cdp) };
-  const snapshotFirst = await heapSnapshotKinds(cdp);
+  const snapshotFirst = snapshots ? await heapSnapshotKinds(cdp) : null;
   let done = 1;
   for (const rounds of checkpoints) {
     for (; done < rounds; done += 1) await visitEveryRoute(page, routes);
@@ -259,14 +266,14 @@ export async function roundsMemory(browser, url, routes, checkpoints = [50, 150]
     await settle(page, LOGIN);
     heapAfter[rounds] = await heapAfterGc(cdp);
   }
-  const snapshotLast = await heapSnapshotKinds(cdp);
+  const snapshotLast = snapshots ? await heapSnapshotKinds(cdp) : null;
   const liveControllers = await hook(page, "liveControllers");
   await context.close();
   return {
     checkpoints,
     heapAfterBytes: heapAfter,
     liveControllers,
-    snapshots: { afterFirst: snapshotFirst, afterLast: snapshotLast },
+    snapshots: snapshots ? { afterFirst: snapshotFirst, afterLast: snapshotLast } : null,
   };
 }
 

@@ -5,7 +5,8 @@
 // browsers and fetch refuse some ports, 4190 among them, so the three must avoid those),
 // BENCH_OUT (build folders, default a temporary folder), BENCH_QUICK=1 (fewer repetitions, for
 // trying the script out), BENCH_BASELINE_REF (a git commit: its app is built too, and its start
-// with a stored session measured beside this one's).
+// with a stored session measured beside this one's), BENCH_DIAGNOSE=1 (also splits the rounds'
+// heap growth by heap snapshot and repeats the memory runs with V8's compilers off).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -29,6 +30,7 @@ import { documentSize, routeSizes } from "./sizes.mjs";
 import { printTable, rows } from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
+const diagnose = process.env.BENCH_DIAGNOSE === "1";
 const port = Number(process.env.BENCH_PORT ?? 4180);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
 const baselineRef = process.env.BENCH_BASELINE_REF;
@@ -54,6 +56,22 @@ if (baselineRef) {
   execFileSync("tar", ["-x", "-C", source], { input: archive });
   symlinkSync(resolve("node_modules"), join(source, "node_modules"));
   build(baselineDir, [], source);
+}
+
+/**
+ * The memory runs again in a Chromium whose V8 only interprets: what the rounds' heap growth is
+ * without the code V8 compiles as it warms up. Up to the first checkpoint only.
+ */
+async function interpreterOnlyMemory(url, routes, checkpoints) {
+  const interpreterOnly = await launch(chromePath, "--no-opt --no-maglev --no-sparkplug");
+  try {
+    return {
+      rounds: await roundsMemory(interpreterOnly, url, routes, checkpoints.slice(0, 1)),
+      stack: await stackMemory(interpreterOnly, url, routes),
+    };
+  } finally {
+    await interpreterOnly.close();
+  }
 }
 
 // Every server started is stopped at the end, also when a later step fails.
@@ -115,18 +133,14 @@ try {
   };
   console.log("memory");
   const checkpoints = quick ? [5, 15] : [50, 150];
-  const rounds = await roundsMemory(browser, app.url, appRoutes, checkpoints);
+  const rounds = await roundsMemory(browser, app.url, appRoutes, checkpoints, {
+    snapshots: diagnose,
+  });
   const stack = await stackMemory(browser, app.url, appRoutes);
-  const interpreterOnly = await launch(chromePath, "--no-opt --no-maglev --no-sparkplug");
-  const diagnostic = {
-    rounds: await roundsMemory(interpreterOnly, app.url, appRoutes, checkpoints.slice(0, 1)),
-    stack: await stackMemory(interpreterOnly, app.url, appRoutes),
-  };
-  await interpreterOnly.close();
   const memory = {
     rounds,
     stack,
-    interpreterOnly: diagnostic,
+    interpreterOnly: diagnose ? await interpreterOnlyMemory(app.url, appRoutes, checkpoints) : null,
     startHeap: {
       app: await startHeap(browser, `${app.url}/`, ".navigator-layer--current form"),
       bare: await startHeap(browser, `${bare.url}/`, "#root p"),
@@ -136,6 +150,7 @@ try {
   const results = {
     date: new Date().toISOString(),
     quick,
+    diagnose,
     chromium: execFileSync(chromePath, ["--version"], {
       encoding: "utf8",
       stdio: ["ignore", "pipe", "ignore"],

@@ -145,20 +145,25 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
     target: "≤ 0.5 MiB",
     met: heap[steadyTo] - heap[steadyFrom] <= MIB / 2,
   });
-  const { afterFirst: snap1, afterLast: snapN } = rounds.snapshots;
-  add({
-    measure: `heap snapshot growth, rounds 1 → ${steadyTo}: V8's compiled code (diagnostic)`,
-    vodeduz: mib(snapN.codeBytes - snap1.codeBytes),
-  });
-  add({
-    measure: `heap snapshot growth, rounds 1 → ${steadyTo}: everything else (diagnostic)`,
-    vodeduz: mib(snapN.otherBytes - snap1.otherBytes),
-  });
-  const [plainTo] = plain.rounds.checkpoints;
-  add({
-    measure: `rounds 1 → ${plainTo} with V8's compilers off (diagnostic)`,
-    vodeduz: mib(plain.rounds.heapAfterBytes[plainTo] - plain.rounds.heapAfterBytes[1]),
-  });
+  // BENCH_DIAGNOSE=1 only: without it the runs are not made and their rows are left out.
+  if (rounds.snapshots) {
+    const { afterFirst: snap1, afterLast: snapN } = rounds.snapshots;
+    add({
+      measure: `heap snapshot growth, rounds 1 → ${steadyTo}: V8's compiled code (diagnostic)`,
+      vodeduz: mib(snapN.codeBytes - snap1.codeBytes),
+    });
+    add({
+      measure: `heap snapshot growth, rounds 1 → ${steadyTo}: everything else (diagnostic)`,
+      vodeduz: mib(snapN.otherBytes - snap1.otherBytes),
+    });
+  }
+  if (plain) {
+    const [plainTo] = plain.rounds.checkpoints;
+    add({
+      measure: `rounds 1 → ${plainTo} with V8's compilers off (diagnostic)`,
+      vodeduz: mib(plain.rounds.heapAfterBytes[plainTo] - plain.rounds.heapAfterBytes[1]),
+    });
+  }
   add({
     measure: "live controllers after the rounds",
     vodeduz: rounds.liveControllers,
@@ -178,10 +183,12 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
     target: "≤ 1 MiB",
     met: stackGrowth(stack) <= MIB,
   });
-  add({
-    measure: "same with V8's compilers off (diagnostic)",
-    vodeduz: mib(stackGrowth(plain.stack)),
-  });
+  if (plain) {
+    add({
+      measure: "same with V8's compilers off (diagnostic)",
+      vodeduz: mib(stackGrowth(plain.stack)),
+    });
+  }
   add({
     measure: "live controllers back at 1 screen",
     vodeduz: stack.liveControllers,
