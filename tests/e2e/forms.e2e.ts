@@ -239,8 +239,18 @@ for (const form of PICKING_FORMS) {
         await chooser.setFiles({ name, mimeType, buffer: Buffer.from([0xff, 0xd8, 0xff, 0xe0]) });
       };
 
+      // The pick judges a file once it has read it, and warns then if at all: wait for that read.
+      const reading = await page.evaluateHandle(() => ({
+        read: new Promise<void>((done) => {
+          const arrayBuffer = Blob.prototype.arrayBuffer;
+          Blob.prototype.arrayBuffer = function () {
+            Blob.prototype.arrayBuffer = arrayBuffer;
+            return arrayBuffer.call(this).finally(() => setTimeout(done));
+          };
+        }),
+      }));
       await choose("IMG_0001.HEIC", "image/heic");
-      await page.waitForTimeout(200);
+      await reading.evaluate(({ read }) => read);
       expect(warnings).toEqual([]);
 
       await choose("animation.gif", "image/gif");
