@@ -20,22 +20,24 @@ test.describe("seedStore", () => {
   });
 });
 
-test.describe("axe", () => {
-  test("reports a critical violation", async ({ page, axe }) => {
-    await page.setContent(
-      '<html lang="en"><head><title>t</title></head><body><main><h1>t</h1>' +
-        '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></main></body></html>',
-    );
-    const ids = (await axe()).map((v) => v.id);
-    expect(ids).toEqual(["image-alt"]);
-  });
-
-  test("leaves out violations below serious", async ({ page, axe }) => {
-    await page.setContent(
-      '<html lang="en"><head><title>t</title></head><body><p>outside any landmark</p></body></html>',
-    );
-    const all = (await new AxeBuilder({ page }).analyze()).violations;
-    expect(all.some((v) => v.impact === "moderate" || v.impact === "minor")).toBe(true);
-    expect(await axe()).toEqual([]);
-  });
+// Every screen's scan expects no violation from the axe fixture, so a fixture that lost one would
+// let them all pass: its filter must keep serious and critical violations and only those.
+test("axe reports the serious and critical violations and leaves out the lesser", async ({
+  page,
+  axe,
+}) => {
+  await page.setContent(
+    '<html lang="en"><head><title>t</title></head><body><main><h1>t</h1>' +
+      // critical: a picture without a text; serious: a link without a name
+      '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw="><a href="/next"></a></main>' +
+      // moderate: content outside any landmark
+      "<p>outside</p></body></html>",
+  );
+  const all = (await new AxeBuilder({ page }).analyze()).violations;
+  expect(all.map((v) => [v.id, v.impact]).sort()).toEqual([
+    ["image-alt", "critical"],
+    ["link-name", "serious"],
+    ["region", "moderate"],
+  ]);
+  expect((await axe()).map((v) => v.id).sort()).toEqual(["image-alt", "link-name"]);
 });
