@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and a bare Vite + React page, serves both on 127.0.0.1, measures
-// them, prints one table and writes it to bench/results.json. Not part of `npm test`.
+// them, prints one table and writes the results to bench/results.json and the table, with what
+// the run was made with, to bench/results.md. Not part of `npm test`.
 //
 // BENCH_PORT (default 4180; the bare page uses the next port, a baseline build the one after;
 // browsers and fetch refuse some ports, 4190 among them, so the three must avoid those),
@@ -9,7 +10,7 @@
 // heap growth by heap snapshot and repeats the memory runs with V8's compilers off).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
-import { loadavg, tmpdir } from "node:os";
+import { arch, cpus, loadavg, release, tmpdir, totalmem, type } from "node:os";
 import { join, resolve } from "node:path";
 import { format, resolveConfig } from "prettier";
 import { ensureChromium } from "../chromium.mjs";
@@ -27,7 +28,7 @@ import {
 import { audit } from "./lighthouse.mjs";
 import { build, serve } from "./serve.mjs";
 import { documentSize, routeSizes } from "./sizes.mjs";
-import { printTable, rows } from "./table.mjs";
+import { printTable, report, rows } from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
 const diagnose = process.env.BENCH_DIAGNOSE === "1";
@@ -44,6 +45,36 @@ console.log(`load average ${loadBefore.toFixed(2)}`);
 
 /** The manifest keys of what the working login loads: the page's entry and the app's. */
 const START_KEYS = ["index.html", "src/main.tsx"];
+/** What the app's build is made from, for telling whether it differs from the commit. */
+const BUILD_INPUTS = [
+  "index.html",
+  "src",
+  "public",
+  "vite.config.ts",
+  "scripts/vite",
+  "package.json",
+  "package-lock.json",
+];
+
+/** The commit the app is built from, and whether its build inputs differ from it (null: no git). */
+function sourceState() {
+  const git = (...args) =>
+    execFileSync("git", args, { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
+  try {
+    const commit = git("rev-parse", "--short", "HEAD");
+    return { commit, changed: git("status", "--porcelain", "--", ...BUILD_INPUTS) !== "" };
+  } catch {
+    return null;
+  }
+}
+
+const machine = {
+  cpus: cpus().length,
+  cpuModel: cpus()[0]?.model.trim() ?? "unknown CPU",
+  memoryBytes: totalmem(),
+  os: `${type()} ${release()} ${arch()}`,
+};
+const source = sourceState();
 
 console.log(`building into ${out}`);
 build(appDir, ["--manifest"]);
@@ -72,6 +103,13 @@ async function interpreterOnlyMemory(url, routes, checkpoints) {
   } finally {
     await interpreterOnly.close();
   }
+}
+
+/** Writes `text` to `file` in the project's own format, so `prettier --check .` passes on it. */
+async function writeFormatted(file, text) {
+  const options = { ...(await resolveConfig(file)), filepath: file };
+  writeFileSync(file, await format(text, options));
+  console.log(`written to ${file}`);
 }
 
 // Every server started is stopped at the end, also when a later step fails.
@@ -151,6 +189,8 @@ try {
     date: new Date().toISOString(),
     quick,
     diagnose,
+    source,
+    machine,
     chromium: execFileSync(chromePath, ["--version"], {
       encoding: "utf8",
       stdio: ["ignore", "pipe", "ignore"],
@@ -173,11 +213,8 @@ try {
       `${results.loadAverage.after.toFixed(2)} at the end`,
   );
   mkdirSync("bench", { recursive: true });
-  // In the project's own format, so `prettier --check .` passes on the committed file.
-  const file = "bench/results.json";
-  const options = { ...(await resolveConfig(file)), filepath: file };
-  writeFileSync(file, await format(JSON.stringify(results), options));
-  console.log(`\nwritten to ${file}`);
+  await writeFormatted("bench/results.json", JSON.stringify(results));
+  await writeFormatted("bench/results.md", report(results));
 } finally {
   await browser?.close();
   for (const server of servers) server.stop();
