@@ -6,10 +6,12 @@ const VITE = resolve("node_modules/.bin/vite");
 
 /**
  * `vite build` of the project in `cwd` into `outDir`; `args` are extra flags (a --config,
- * --manifest). Throws on failure.
+ * --manifest). Throws on failure. --bypass-lock: the folder is the benchmark's own, and other
+ * builds of this project (tests, into dist/) may be running at the same time.
  */
 export function build(outDir, args = [], cwd = process.cwd()) {
-  const result = spawnSync(VITE, ["build", "--outDir", outDir, "--emptyOutDir", ...args], {
+  const flags = ["build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock", ...args];
+  const result = spawnSync(VITE, flags, {
     stdio: ["ignore", "ignore", "inherit"],
     cwd,
   });
