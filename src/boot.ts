@@ -1,32 +1,52 @@
 /**
- * The page's script. The page's HTML already holds the login, drawn at build time, so the first
- * paint needs no script at all; this fetches the app, which takes the screen over where it is.
- * On a first visit the app's code is fetched once the login has been painted, so that it does not
- * hold the paint back; from the service worker's cache it is fetched at once, and the login's
- * fade, held by the page's inline script, waits for the app. Code that does not come is asked for
- * again (load_app.ts), or, gone with a new version, the new version is loaded (app_code.ts). A
- * tap made before the app is in charge is tapped again then, if its screen is still on top.
+ * The page's script, and the whole start-up of the app, in order:
+ *
+ * 1. Paint from the HTML. The page's HTML already holds the login, drawn at build time, so the
+ *    first paint needs no script. On a start from the service worker's cache the page's inline
+ *    script holds the root view's fade at its first frame (the app may find a session and go on
+ *    to home, and the login should not show first), at most ROOT_FADE_HOLD_MS: should the app
+ *    never come, the login shows.
+ * 2. Code fetched. On a first visit the app's code is fetched once the login's picture has been
+ *    painted, so that it does not hold that paint back: at the latest PAINT_WAIT_AFTER_LOAD_MS
+ *    after the load event (a page in the background paints nothing), at once at a tap or key.
+ *    From the cache it is fetched at once. Code that does not come is asked for again at the
+ *    next tap or key or when the browser is back online (load_app.ts), the login shown if its
+ *    fade was held; code gone with a new version loads that version (app_code.ts). Taps on the
+ *    page's HTML are kept meanwhile (taps.ts).
+ * 3. Take-over. `main` waits for the window to have a size, opens the store (at most
+ *    STORE_OPEN_LIMIT_MS, then the app runs on an empty in-memory store) and hydrates the login.
+ *    React owns the page from then on and handles every later tap itself.
+ * 4. Session check. The login's controller starts it as the login is first drawn; a stored
+ *    session opens home in its place.
+ * 5. Fade released, once the screen on top is ready (ready_route.ts): the login, or home.
+ * 6. Held tap replayed, when the login is still on top, then the work that shows nothing.
  */
-import { releaseRootFade, startsFromCache } from "./platform/boot/cached_start";
+import { isRootFadeHeld, releaseRootFade } from "./platform/boot/cached_start";
 import { afterFirstPaint } from "./platform/boot/first_paint";
 import { loadApp } from "./platform/boot/load_app";
 import { holdTaps } from "./platform/boot/taps";
+import { whenTopScreenReady } from "./platform/navigation/ready_route";
 import { fetchAppCode } from "./platform/services/app_code";
+export { ROOT_FADE_HOLD_MS } from "./platform/boot/hold_fade_script";
+
+const PAINT_WAIT_AFTER_LOAD_MS = 1000;
+const STORE_OPEN_LIMIT_MS = 3000;
 
 const root = document.getElementById("root");
 if (!root) throw new Error("index.html has no #root element");
 const heldTaps = holdTaps(root);
-let firstScreenOnTop = false;
-try {
-  // (An empty root, on the dev server, has nothing to wait for.)
-  if (!startsFromCache() && root.firstElementChild) await afterFirstPaint(root);
-  const { main } = await loadApp(
-    (again) => fetchAppCode(() => import("./main"), { reloadWhenStuck: again }),
-    root,
-  );
-  firstScreenOnTop = await main(root);
-} finally {
-  releaseRootFade();
-}
+// (An empty root, on the dev server, has nothing to wait for.)
+if (!isRootFadeHeld() && root.firstElementChild)
+  await afterFirstPaint(root, PAINT_WAIT_AFTER_LOAD_MS);
+const app = await loadApp(
+  (again) => fetchAppCode(() => import("./main"), { reloadWhenStuck: again }),
+  root,
+  releaseRootFade,
+);
+await app.main(root, { storeOpenLimitMs: STORE_OPEN_LIMIT_MS });
+heldTaps.stop();
+const firstRoute = await whenTopScreenReady(root);
+releaseRootFade();
 // A tap on a screen that has gone meanwhile (the session check went on to home) is dropped.
-heldTaps.release(firstScreenOnTop);
+if (firstRoute === app.FIRST_ROUTE) heldTaps.replay();
+app.afterStart();

@@ -4,8 +4,7 @@ import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
-import { activeNavigator, preloadRoute } from "./platform/navigation/navigation";
-import { afterTopScreenDrawn } from "./platform/navigation/navigator_view";
+import { preloadRoute, type RouteName } from "./platform/navigation/navigation";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
@@ -19,20 +18,26 @@ import { AppPages } from "./routes/app_pages";
 import { ThemeColor } from "./themes/colors_theme";
 import "./main.css";
 
+/** The route of the first screen, the login, which the page's HTML shows. */
+export const FIRST_ROUTE: RouteName = "/login";
+
 /**
- * Starts the app in `container`, taking over the login that the page's HTML shows: each step
- * finishes before the next begins. Resolves once the app is in charge of the screen, its first
- * screen drawn, to whether the screen it took over is still the one on top (the session check
- * may have gone on to home).
+ * Prepares what every screen relies on (the window's size, the store) and runs the root view in
+ * `container`, taking over the login that the page's HTML shows; React owns the page once this
+ * resolves. (src/boot.ts is the whole start-up.) date-fns carries its locale data inside the
+ * bundle: nothing to load for it.
  */
-export async function main(container: HTMLElement): Promise<boolean> {
+export async function main(
+  container: HTMLElement,
+  { storeOpenLimitMs }: { storeOpenLimitMs: number },
+): Promise<void> {
   await waitForDisplaySize();
-  await openDefaultStore();
-  // date-fns carries its locale data inside the bundle: nothing to load before the first screen.
-  await takeOver(container, <MyApp />);
-  // In charge once the first screen is up: the login, or home when a session was found.
-  await afterTopScreenDrawn(container, activeNavigator());
-  // Nothing below shows on screen or holds up the first one.
+  await openDefaultStore(storeOpenLimitMs);
+  takeOver(container, <MyApp />);
+}
+
+/** The work of the start that shows nothing, once the first screen is ready. */
+export function afterStart(): void {
   registerServiceWorker();
   void requestPersistentStorage();
   installBenchHook();
@@ -41,8 +46,6 @@ export async function main(container: HTMLElement): Promise<boolean> {
   // The login's two ways on: their code is fetched as soon as the user starts on the login (the
   // first tap or key), so it is at hand by the time a tap opens one of them.
   onFirstInput(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
-  const navigator = activeNavigator();
-  return navigator.current === navigator.startStack[0];
 }
 
 /** The root view: the phone frame around the app, which fades in once. */
@@ -61,6 +64,7 @@ export function MyApp() {
               routes={AppPages.pages}
               initialBinding={new LoginBinding()}
               home={LoginPage}
+              homeName={FIRST_ROUTE}
             />
           </FadeIn>
         );

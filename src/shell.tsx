@@ -17,18 +17,8 @@ export interface Shell {
   styles: string;
 }
 
-/**
- * Draws the root view twice: the login's controller looks the version up after its first build,
- * and the second drawing shows the screen as it is once that is done (the navigator, and with it
- * the controller, is kept between the two on the server).
- */
-export async function renderShell(): Promise<Shell> {
-  draw();
-  await new Promise((settled) => setTimeout(settled));
-  return draw();
-}
-
-function draw(): Shell {
+/** Draws the root view once, as the app's first drawing in the browser draws it. */
+export function renderShell(): Shell {
   // The key of Emotion's default cache, the one the app's components write to in the browser.
   const cache = createCache({ key: "css" });
   const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);

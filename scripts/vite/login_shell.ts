@@ -18,9 +18,9 @@ async function drawShell(configFile: string | undefined): Promise<Shell> {
   });
   try {
     const { renderShell } = (await server.ssrLoadModule("/src/shell.tsx")) as {
-      renderShell: () => Promise<Shell>;
+      renderShell: () => Shell;
     };
-    return await renderShell();
+    return renderShell();
   } finally {
     await server.close();
   }

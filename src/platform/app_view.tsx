@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType } from "react";
 import { ThemeProvider, type Theme } from "@mui/material/styles";
 import { useThemeInsideFrame } from "./frame/phone_frame";
 import { connectBrowserBack } from "./navigation/browser_back";
-import { startNavigator } from "./navigation/navigation";
+import { isRootFadeHeld } from "./boot/cached_start";
+import { startNavigator, type RouteName } from "./navigation/navigation";
 import type { Binding, RouteDefinition } from "./navigation/route";
 import { NavigatorView } from "./navigation/navigator_view";
 
@@ -12,13 +13,18 @@ interface AppViewProps {
   routes: readonly RouteDefinition[];
   /** Runs once when the app view starts, before the first screen looks up its controller. */
   initialBinding: Binding;
-  /** The first screen, the root of the navigator. */
+  /** The first screen, the root of the navigator, and the name of its route. */
   home: ComponentType;
+  homeName: RouteName;
 }
 
 /** The root application view: the theme, the navigator with its routes, and the title. */
-export function AppView({ title, theme, routes, initialBinding, home }: AppViewProps) {
-  const [navigator] = useState(() => startNavigator({ routes, home }, initialBinding));
+export function AppView({ title, theme, routes, initialBinding, home, homeName }: AppViewProps) {
+  // A route that opens while the app's own fade is held (a start with a stored session) comes in
+  // with that fade, not one of its own after it.
+  const [navigator] = useState(() =>
+    startNavigator({ routes, home, homeName, opensWithoutFade: isRootFadeHeld }, initialBinding),
+  );
   const framedTheme = useThemeInsideFrame(theme);
 
   useEffect(() => {

@@ -8,8 +8,6 @@ async function openAgenda(page: Page, now: string): Promise<Locator> {
   await page.clock.setFixedTime(new Date(now));
   const agenda = await openFromHome(page, "/agenda");
   await expect(agenda.getByRole("heading", { name: "Agenda Perusahaan" })).toBeVisible();
-  // A screen takes no touches while it fades in.
-  await expect(agenda).not.toHaveClass(/navigator-layer--entering/);
   return agenda;
 }
 

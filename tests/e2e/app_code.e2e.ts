@@ -85,7 +85,7 @@ test.describe("the app's code failing on a first visit", () => {
     page,
   }) => {
     const { errors, reconnect } = await startCutOff(page);
-    const login = page.locator('[data-route="/"]');
+    const login = page.locator('[data-route="/login"]');
     const note = login.locator(LOAD_NOTE);
     await expect(note).toBeEmpty();
     // The first key tries again, and fails again.
@@ -227,7 +227,7 @@ test.describe("a new version deployed under an open first session", () => {
       await tap(page, button);
       await reloaded;
       expect(await runningEntry(page)).not.toBe(versionA);
-      await expect(currentScreen(page)).toHaveAttribute("data-route", "/");
+      await expect(currentScreen(page)).toHaveAttribute("data-route", "/login");
       await tap(page, button);
       await expectScreen(page, route);
       expect(errors).toEqual([]);

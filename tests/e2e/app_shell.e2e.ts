@@ -16,7 +16,7 @@ const packageJson = readFileSync(new URL("../../package.json", import.meta.url),
 const { version } = JSON.parse(packageJson) as { version: string };
 
 /** The login screen is the navigator's root, shown at start without a route name. */
-const LOGIN = "/";
+const LOGIN = "/login";
 
 test("starts on the login screen with the app's version", async ({ page }) => {
   await page.goto("/");

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { HOME_MENU } from "../shared/home_menu";
 import { currentScreen, dialogTakingTaps, expect, expectScreen, tap, test } from "./fixtures";
 
 /**
@@ -39,9 +40,8 @@ async function open(page: Page, button: string | RegExp, route: string) {
   await expectScreen(page, route);
 }
 
-/** The layers of one route's screens. The login screen is the stack's root at start ("/"). */
-const screens = (route: string) =>
-  route === "/login" ? '[data-route="/"], [data-route="/login"]' : `[data-route="${route}"]`;
+/** The layers of one route's screens. */
+const screens = (route: string) => `[data-route="${route}"]`;
 
 /** Expects the document to hold `count` copies of each named route's screen. */
 async function expectCopies(page: Page, copies: Record<string, number>) {
@@ -57,13 +57,32 @@ async function holdFades(page: Page) {
   await page.clock.pauseAt(Date.now() + 1_000);
 }
 
+/**
+ * `open` while the fades are held: the screen on top never gets to take taps (it is still fading
+ * in), so the button is clicked in the page, and the new screen is waited for by its layer.
+ */
+async function openWhileFadesHeld(page: Page, button: string | RegExp, route: string) {
+  await currentScreen(page)
+    .getByRole("button", { name: button, exact: true })
+    .dispatchEvent("click");
+  await expect(currentScreen(page)).toHaveAttribute("data-route", route);
+  await expect(currentScreen(page)).not.toBeEmpty();
+}
+
 type Step = readonly [button: string | RegExp, route: string];
 
+/** The home menu's entry that opens `route`. */
+function menuEntry(route: string): Step {
+  const entry = HOME_MENU.find(([, opens]) => opens === route);
+  if (!entry) throw new Error(`no menu entry opens ${route}`);
+  return entry;
+}
+
 const LISTS = {
-  attendance: ["Kehadiran", "/attendance"],
-  activity: ["Kegiatan", "/activity"],
-  permit: ["Izin", "/permit"],
-} as const satisfies Record<string, Step>;
+  attendance: menuEntry("/attendance"),
+  activity: menuEntry("/activity"),
+  permit: menuEntry("/permit"),
+};
 
 /** Every screen reached from home: the buttons that lead there, each with the route it opens. */
 const FROM_HOME: readonly (readonly Step[])[] = [
@@ -73,7 +92,7 @@ const FROM_HOME: readonly (readonly Step[])[] = [
   [LISTS.activity, ["Tambah kegiatan", "/activity-add"]],
   [LISTS.permit],
   [LISTS.permit, ["Tambah izin", "/permit-add"]],
-  [["Agenda", "/agenda"]],
+  [menuEntry("/agenda")],
   [[/Panduan pekerjaan/, "/anouncement-detail"]],
 ];
 
@@ -104,9 +123,9 @@ test.describe("element ids with screens in the document more than once", () => {
     // The reset screen replaces the login, and "Login" replaces it: open it again while the
     // replaced one is still drawn.
     await holdFades(page);
-    await open(page, "Lupa Password", "/reset-password");
-    await open(page, "Login", "/login");
-    await open(page, "Lupa Password", "/reset-password");
+    await openWhileFadesHeld(page, "Lupa Password", "/reset-password");
+    await openWhileFadesHeld(page, "Login", "/login");
+    await openWhileFadesHeld(page, "Lupa Password", "/reset-password");
     await expectCopies(page, { "/reset-password": 2 });
     expect(await idProblems(page)).toEqual([]);
   });
@@ -121,7 +140,7 @@ test.describe("element ids with screens in the document more than once", () => {
       await holdFades(page);
       await page.goBack();
       await expect(currentScreen(page)).not.toHaveAttribute("data-route", route);
-      await open(page, button, route);
+      await openWhileFadesHeld(page, button, route);
       await expectCopies(page, { [route]: 2 });
       expect(await idProblems(page)).toEqual([]);
     });

@@ -2,6 +2,7 @@ import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
 import {
   currentScreen,
+  expectScreen,
   expect,
   holdAppCode,
   isStill,
@@ -22,7 +23,7 @@ const WINDOWS = [
 const EMAIL = "dewi@rsud.id";
 const PASSWORD = "Rahasia#9";
 
-const login = (page: Page) => page.locator('[data-route="/"]');
+const login = (page: Page) => page.locator('[data-route="/login"]');
 
 /** Console errors, page errors and CSP violations, from the start of the test. */
 async function collectProblems(page: Page): Promise<string[]> {
@@ -174,8 +175,7 @@ test.describe("before the app's code has arrived", () => {
       await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
       expect(await tookOver(page)).toBe(false);
       release();
-      await expect(currentScreen(page)).toHaveAttribute("data-route", opens);
-      await expect(currentScreen(page)).not.toBeEmpty();
+      await expectScreen(page, opens);
       expect(loads).toBe(0);
       expect(problems).toEqual([]);
     });
@@ -193,7 +193,7 @@ test.describe("before the app's code has arrived", () => {
     await currentScreen(page).getByRole("button", { name: "Login" }).click();
     await expect(currentScreen(page)).toHaveAttribute("data-route", "/home");
     await page.goBack();
-    await expect(currentScreen(page)).toHaveAttribute("data-route", "/");
+    await expect(currentScreen(page)).toHaveAttribute("data-route", "/login");
     await expect(login(page).getByLabel("Email")).toHaveValue(EMAIL);
     await expect(login(page).getByLabel("Password")).toHaveValue(PASSWORD);
     expect(problems).toEqual([]);
@@ -290,7 +290,8 @@ test.describe("from the service worker's cache", () => {
           channel.port1.onmessage = () => {
             const fade = document.querySelector(".fade-in");
             const opacity = fade ? Number(getComputedStyle(fade).opacity) : 0;
-            if (document.querySelector('[data-route="/"] form') && opacity > 0.011) shown = true;
+            if (document.querySelector('[data-route="/login"] form') && opacity > 0.011)
+              shown = true;
             if (document.querySelector('[data-route="/home"] header')) resolve(shown);
             else requestAnimationFrame(onFrame);
           };

@@ -1,5 +1,7 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { HOME_MENU } from "../shared/home_menu";
+import { READY_ROUTE_ATTRIBUTE } from "../../src/platform/navigation/ready_route";
 import {
   DIRECTORY_ENTRY,
   readFileInPage,
@@ -68,13 +70,12 @@ export function screenOf(page: Page, route: string): Locator {
 }
 
 /**
- * Waits until `route` is on top and its screen (not only an empty layer) is drawn; returns its
+ * Waits until the navigator marks `route` as the top screen, drawn and taking taps; returns its
  * layer. `message` names the step in a failure.
  */
 export async function expectScreen(page: Page, route: string, message?: string): Promise<Locator> {
-  await expect(currentScreen(page), message).toHaveAttribute("data-route", route);
-  // A screen's code may still be loading when its layer is already there.
-  await expect(currentScreen(page), message).not.toBeEmpty();
+  const navigator = page.locator(`[${READY_ROUTE_ATTRIBUTE}]`);
+  await expect(navigator, message).toHaveAttribute(READY_ROUTE_ATTRIBUTE, route);
   return screenOf(page, route);
 }
 
@@ -123,15 +124,11 @@ export interface RouteFromHome {
 
 /** Every route after the login and the home screen itself. */
 export const ROUTES_FROM_HOME: readonly RouteFromHome[] = [
-  { route: "/activity", taps: ["Kegiatan"] },
+  ...HOME_MENU.map(([label, route]) => ({ route, taps: [label] })),
   { route: "/activity-add", taps: ["Kegiatan", "Tambah kegiatan"] },
-  { route: "/agenda", taps: ["Agenda"] },
   { route: "/anouncement-detail", taps: [new RegExp(ANNOUNCEMENT_TITLES[0])] },
-  { route: "/attendance", taps: ["Kehadiran"] },
   { route: "/attendance-add", taps: ["Checkin"] },
-  { route: "/permit", taps: ["Izin"] },
   { route: "/permit-add", taps: ["Izin", "Tambah izin"] },
-  { route: "/profile", taps: ["Profil"] },
 ];
 
 /** Signs in and opens `route` by the buttons on its way from home; returns its drawn screen. */

@@ -29,7 +29,7 @@ for (const window of windows) {
   }) => {
     await page.setViewportSize({ width: window.width, height: window.height });
     await page.goto("/");
-    const login = screenOf(page, "/");
+    const login = screenOf(page, "/login");
     await expect(login.getByText(/^Version \d/)).toBeVisible();
 
     const frame = await frameBox(page);
@@ -78,7 +78,7 @@ test("in a window too short for the login column, the column scrolls instead of 
 }) => {
   await page.setViewportSize({ width: 1280, height: 480 });
   await page.goto("/");
-  const login = screenOf(page, "/");
+  const login = screenOf(page, "/login");
   const version = login.getByText(/^Version \d/);
   await expect(version).toBeVisible();
 

@@ -13,7 +13,7 @@ import {
 // The browser's history as the app's own moves and the user's presses leave it.
 
 /** The login screen is the navigator's root, shown at start without a route name. */
-const LOGIN = "/";
+const LOGIN = "/login";
 
 /** Which entry of the tab's history is shown, as the browser's back and forward buttons see it. */
 async function historyIndex(page: Page): Promise<number> {

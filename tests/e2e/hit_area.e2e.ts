@@ -37,7 +37,7 @@ async function openScreen(page: Page, route: string): Promise<void> {
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto("/");
-  await openScreen(page, "/");
+  await openScreen(page, "/login");
 }
 
 async function signIn(page: Page): Promise<void> {

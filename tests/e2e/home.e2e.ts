@@ -1,4 +1,5 @@
 import type { Locator } from "@playwright/test";
+import { HOME_MENU } from "../shared/home_menu";
 import {
   dialogTakingTaps,
   ANNOUNCEMENT_TITLES,
@@ -336,7 +337,7 @@ test.describe("Logout", () => {
 
     // Back shows the login screen that had opened home, then leaves the app.
     await page.goBack();
-    await expectScreen(page, "/");
+    await expectScreen(page, "/login");
     await expect(currentScreen(page).getByRole("heading", { name: "Login" })).toBeVisible();
     await expect(screenOf(page, "/home")).toHaveCount(0);
     await page.goBack();
@@ -363,14 +364,10 @@ test("every control that opens a screen opens its route, and back returns home",
   page,
 }) => {
   const screen = await openHome(page);
-  const controls: [name: string, route: string][] = [
+  const controls: (readonly [name: string, route: string])[] = [
     ["Checkin", "/attendance-add"],
     ["Buat Laporan Baru", "/activity-add"],
-    ["Profil", "/profile"],
-    ["Agenda", "/agenda"],
-    ["Kehadiran", "/attendance"],
-    ["Kegiatan", "/activity"],
-    ["Izin", "/permit"],
+    ...HOME_MENU,
     ...ANNOUNCEMENT_TITLES.map((title) => [title, "/anouncement-detail"] as [string, string]),
   ];
   for (const [name, route] of controls) {

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { HOME_MENU } from "../shared/home_menu";
 import {
   holdRequests,
   collectErrors,
@@ -143,14 +144,7 @@ test.describe("a double tap ends on the screen the first tap opens", () => {
 
   test("each home menu entry opens its screen and stays there", async ({ page }) => {
     await openHome(page);
-    const entries: [string, string][] = [
-      ["Profil", "/profile"],
-      ["Agenda", "/agenda"],
-      ["Kehadiran", "/attendance"],
-      ["Kegiatan", "/activity"],
-      ["Izin", "/permit"],
-    ];
-    for (const [label, route] of entries) {
+    for (const [label, route] of HOME_MENU) {
       for (const [way, doubleTap] of DOUBLE_TAPS) {
         await doubleTap(page, `${CURRENT_SCREEN} >> role=button[name="${label}"]`);
         await expect(currentScreen(page), `${label}, ${way}`).toHaveAttribute("data-route", route);
@@ -175,7 +169,7 @@ test("three back presses in one go from three screens deep end on the login, in 
     history.back();
     history.back();
   });
-  await expectScreen(page, "/");
+  await expectScreen(page, "/login");
   await settle(page);
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await expect(currentScreen(page).getByRole("button", { name: "Login" })).toBeVisible();

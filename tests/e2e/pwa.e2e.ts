@@ -63,7 +63,7 @@ test.describe("installed app", () => {
     context,
   }) => {
     await page.goto("/");
-    await expectScreen(page, "/");
+    await expectScreen(page, "/login");
     // The first visit installs the worker; the page it starts from is not yet controlled.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -71,7 +71,7 @@ test.describe("installed app", () => {
     await context.setOffline(true);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await expectScreen(page, "/");
+    await expectScreen(page, "/login");
     await expect(page.getByRole("img", { name: "Logo RSUD Tirandu" })).toHaveJSProperty(
       "complete",
       true,
@@ -159,7 +159,7 @@ test.describe("content security policy", () => {
     }
     expect(header).toContain("frame-ancestors 'none'");
 
-    await expectScreen(page, "/");
+    await expectScreen(page, "/login");
     await openEveryRoute(page);
     const violations = () =>
       page.evaluate(() => (window as Window & { __violations?: string[] }).__violations);

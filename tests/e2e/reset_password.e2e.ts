@@ -10,7 +10,7 @@ import {
 } from "./fixtures";
 
 /** The first login screen is the navigator's root; one opened later carries its route name. */
-const LOGIN = '[data-route="/"], [data-route="/login"]';
+const LOGIN = '[data-route="/login"]';
 const MESSAGE = "Cek email anda untuk proses reset password!";
 
 async function openResetPassword(page: Page): Promise<Locator> {

@@ -104,14 +104,14 @@ for (const c of cases) {
 
       if (c.signedIn) {
         await expectScreen(page, "/home");
-        await expect(screenOf(page, "/")).toHaveCount(0);
+        await expect(screenOf(page, "/login")).toHaveCount(0);
         await expect(page.locator("[data-route]")).toHaveCount(1);
       } else {
-        await expect(screenOf(page, "/").getByText(/^Version \d/)).toBeVisible();
+        await expect(screenOf(page, "/login").getByText(/^Version \d/)).toBeVisible();
         // The check runs as the login screen starts; by the end of the start fade it is long done.
         await settle(page);
         await expect(page.locator("[data-route]")).toHaveCount(1);
-        await expectScreen(page, "/");
+        await expectScreen(page, "/login");
       }
 
       // The backup is written without waiting for it, so it may land a moment later.

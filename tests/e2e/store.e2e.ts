@@ -11,7 +11,7 @@ import {
   type StoreEntry,
 } from "./fixtures";
 
-const LOGIN = '[data-route="/"]';
+const LOGIN = '[data-route="/login"]';
 const HOME = '[data-route="/home"]';
 const SESSION = '{"id":"1"}';
 const DAMAGED = '{"id":"1"';

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../platform/controllers/lazy_put";
-import type { Binding } from "../../platform/navigation/route";
+import { bindingFor } from "../../platform/controllers/binding_for";
 import { HomeController } from "./home_controller";
 
-export class HomeBinding implements Binding {
-  dependencies(): void {
-    lazyPut(HomeController, () => new HomeController());
-  }
-}
+export const HomeBinding = bindingFor(HomeController);

@@ -9,6 +9,8 @@ import { sectionAttendance } from "./home_section_attendance";
 import { sectionLogout } from "./home_section_logout";
 import { sectionMenu } from "./home_section_menu";
 import { sectionProfile } from "./home_section_profile";
+import { defineScreen } from "../../platform/navigation/route";
+import { HomeBinding } from "./home_binding";
 
 export function HomePage() {
   return <HomeState />;
@@ -41,3 +43,6 @@ function HomeState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(HomePage, HomeBinding);

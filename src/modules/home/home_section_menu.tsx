@@ -7,7 +7,7 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { Icon } from "../../platform/icon";
-import { openRoute } from "../../platform/navigation/navigation";
+import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
@@ -16,7 +16,7 @@ import { HomeSectionFrame } from "./home_section_frame";
 interface MenuEntry {
   label: string;
   icon: string;
-  route: string;
+  route: RouteName;
 }
 
 /** The menu, row by row, three cells a row; null leaves a cell empty. */

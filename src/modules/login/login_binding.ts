@@ -1,9 +1,4 @@
-import { lazyPut } from "../../platform/controllers/lazy_put";
-import type { Binding } from "../../platform/navigation/route";
+import { bindingFor } from "../../platform/controllers/binding_for";
 import { LoginController } from "./login_controller";
 
-export class LoginBinding implements Binding {
-  dependencies(): void {
-    lazyPut(LoginController, () => new LoginController());
-  }
-}
+export const LoginBinding = bindingFor(LoginController);

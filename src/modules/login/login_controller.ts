@@ -14,13 +14,9 @@ export class LoginController extends Controller {
 
   override onStart(): void {
     super.onStart();
-    // The session check may move on to the home screen; the version lookup does not wait for it.
+    // The session check may move on to the home screen; the version does not wait for it.
     void new SessionHelper().checkSessionLogin();
-    void this.#showVersion();
-  }
-
-  async #showVersion(): Promise<void> {
-    this.appInfo = await getAppVersionInfo();
+    this.appInfo = getAppVersionInfo();
     this.notifyViews();
   }
 }

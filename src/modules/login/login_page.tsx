@@ -10,6 +10,8 @@ import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
 import { SignInLayout, SignInLink } from "../shared/sign_in_layout";
 import { LoginController } from "./login_controller";
+import { defineScreen } from "../../platform/navigation/route";
+import { LoginBinding } from "./login_binding";
 
 export function LoginPage() {
   const context = useBuildContext();
@@ -51,12 +53,7 @@ export function LoginPage() {
           <Gap height={H(15)} />
           <SignInLink label="Lupa Password" onClick={() => replaceRoute("/reset-password")} />
           <Gap height={40} />
-          {/* The page's HTML already shows the version that the start hook looks up: taking it
-              over, the first build's empty version is not written over it. */}
-          <p
-            suppressHydrationWarning
-            style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}
-          >
+          <p style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}>
             {`Version ${controller.appInfo.version}`}
           </p>
           {/* Empty unless the app's code could not be loaded (platform/boot/load_app.ts). */}
@@ -70,3 +67,6 @@ export function LoginPage() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(LoginPage, LoginBinding);

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../platform/controllers/lazy_put";
-import type { Binding } from "../../platform/navigation/route";
+import { bindingFor } from "../../platform/controllers/binding_for";
 import { ResetPasswordController } from "./reset_password_controller";
 
-export class ResetPasswordBinding implements Binding {
-  dependencies(): void {
-    lazyPut(ResetPasswordController, () => new ResetPasswordController());
-  }
-}
+export const ResetPasswordBinding = bindingFor(ResetPasswordController);

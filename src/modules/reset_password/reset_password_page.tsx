@@ -10,6 +10,8 @@ import { Gap } from "../../themes/spacing";
 import { SignInLayout, SignInLink } from "../shared/sign_in_layout";
 import { toLoginScreen } from "../shared/to_login";
 import { ResetPasswordController } from "./reset_password_controller";
+import { defineScreen } from "../../platform/navigation/route";
+import { ResetPasswordBinding } from "./reset_password_binding";
 
 export function ResetPasswordPage() {
   const context = useBuildContext();
@@ -43,3 +45,6 @@ export function ResetPasswordPage() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(ResetPasswordPage, ResetPasswordBinding);

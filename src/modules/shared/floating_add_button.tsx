@@ -1,11 +1,11 @@
 import Fab from "@mui/material/Fab";
 import { addOutline } from "ionicons/icons";
 import { Icon } from "../../platform/icon";
-import { openRoute } from "../../platform/navigation/navigation";
+import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 import { AppColors } from "../../themes/colors_theme";
 
 /** The small round plus button over a list screen's bottom-right corner; opens its form. */
-export function FloatingAddButton({ route, label }: { route: string; label: string }) {
+export function FloatingAddButton({ route, label }: { route: RouteName; label: string }) {
   return (
     <Fab
       size="small"

@@ -1,16 +1,18 @@
-/**
- * Whether the page came from the service worker's cache, and the app's code with it: a start
- * after the first visit, whose code is at hand at once instead of sharing the network with the
- * first paint.
- */
-export function startsFromCache(): boolean {
-  return navigator.serviceWorker?.controller != null;
-}
+import { ROOT_FADE_HELD_ATTRIBUTE } from "./hold_fade_script";
 
 /**
- * Lets the root view's fade run: the page's inline script (hold_fade_script.ts) holds it on a
- * start from the cache until the app is in charge. Does nothing when it was not held.
+ * Whether the root view's fade is held: the page's inline script (hold_fade_script.ts) holds it
+ * on a start from the service worker's cache, whose code is at hand at once, until the app is in
+ * charge. It also tells the start that the code need not wait for the first paint.
  */
+export function isRootFadeHeld(): boolean {
+  return (
+    typeof document !== "undefined" &&
+    document.documentElement.hasAttribute(ROOT_FADE_HELD_ATTRIBUTE)
+  );
+}
+
+/** Lets the root view's fade run; does nothing when it was not held. */
 export function releaseRootFade(): void {
-  document.documentElement.removeAttribute("data-app-starting");
+  document.documentElement.removeAttribute(ROOT_FADE_HELD_ATTRIBUTE);
 }

@@ -1,16 +1,13 @@
-/** How long after the load event the app's code waits at most for the picture to be painted. */
-const PAINT_WAIT_AFTER_LOAD_MS = 1000;
-
 /**
  * Resolves once the screen drawn in the page's HTML (in `root`) has had its first paint with its
  * picture in it (the login's logo): when the browser's largest-contentful-paint entry for an
  * image of the screen has come. Fetching the app's code any earlier would share the network with
  * the picture and hold its paint back. It resolves sooner when the user starts using the screen
- * (a tap, a key), and at the latest a moment after the load event: a page in the background
- * paints nothing, and a browser that does not report largest contentful paints goes on right
- * after the load event.
+ * (a tap, a key), and at the latest `waitAfterLoadMs` after the load event: a page in the
+ * background paints nothing. A browser that does not report largest contentful paints goes on
+ * right after the load event.
  */
-export function afterFirstPaint(root: HTMLElement): Promise<void> {
+export function afterFirstPaint(root: HTMLElement, waitAfterLoadMs: number): Promise<void> {
   return new Promise((resolve) => {
     const stops: (() => void)[] = [];
     const done = () => {
@@ -31,7 +28,7 @@ export function afterFirstPaint(root: HTMLElement): Promise<void> {
       stops.push(() => observer.disconnect());
     }
     const onLoad = () => {
-      const timer = setTimeout(done, reportsPaints ? PAINT_WAIT_AFTER_LOAD_MS : 0);
+      const timer = setTimeout(done, reportsPaints ? waitAfterLoadMs : 0);
       stops.push(() => clearTimeout(timer));
     };
     if (document.readyState === "complete") onLoad();

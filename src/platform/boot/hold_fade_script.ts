@@ -1,16 +1,16 @@
-/** How long the root view's fade waits at most for the app to take over. */
-const MAX_HOLD_MS = 3000;
+/** The attribute on <html> that holds the root view's fade at its first frame (fade_in.css). */
+export const ROOT_FADE_HELD_ATTRIBUTE = "data-app-starting";
+
+/** How long the root view's fade is held at most (src/boot.ts tells why). */
+export const ROOT_FADE_HOLD_MS = 3000;
 
 /**
  * The page's one inline script, which the build puts into the head of index.html (its hash is in
- * the content security policy). On a start from the service worker's cache, the app's code is
- * at hand at once, and the app may find a stored session and go straight on to home: the root
- * view's fade is held at its first frame (see fade_in.css) until the app releases it
- * (cached_start.ts), and at the latest after MAX_HOLD_MS. It runs before the body is parsed: the
- * page's own script may run only after the first paint, by which time the login drawn in the
- * page's HTML has started to show.
+ * the content security policy): on a start from the service worker's cache it holds the root
+ * view's fade (cached_start.ts) for at most ROOT_FADE_HOLD_MS. It runs before the body is parsed,
+ * ahead of the first paint; the page's own script may run only after it.
  */
 export const HOLD_ROOT_FADE_SCRIPT =
   "if(navigator.serviceWorker&&navigator.serviceWorker.controller){" +
-  "document.documentElement.setAttribute('data-app-starting','');setTimeout(function(){" +
-  `document.documentElement.removeAttribute('data-app-starting')},${MAX_HOLD_MS})}`;
+  `document.documentElement.setAttribute('${ROOT_FADE_HELD_ATTRIBUTE}','');setTimeout(function(){` +
+  `document.documentElement.removeAttribute('${ROOT_FADE_HELD_ATTRIBUTE}')},${ROOT_FADE_HOLD_MS})}`;

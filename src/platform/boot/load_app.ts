@@ -1,5 +1,3 @@
-import { releaseRootFade } from "./cached_start";
-
 /** The failed tries after which the screen says that the app could not be loaded. */
 const FAILURES_BEFORE_NOTE = 2;
 
@@ -9,8 +7,8 @@ export const LOAD_NOTE_ATTRIBUTE = "data-load-note";
 const LOAD_NOTE = "Aplikasi gagal dimuat. Periksa koneksi Anda.";
 
 /**
- * Fetches the app's code with `load` (told whether it is trying again) until it comes: on a first visit whose connection drops
- * after the page has arrived, the login drawn in the page's HTML must not look right and do
+ * Fetches the app's code with `load` (told whether it is trying again) until it comes, calling
+ * `onFailure` after each failure: on a first visit whose connection drops after the page has arrived, the login drawn in the page's HTML must not look right and do
  * nothing for ever. After each failure the next tap or key, the browser coming back online or
  * the page being shown again tries once more (what was typed, and the tap, stay with the page);
  * from the second failure on, the line marked LOAD_NOTE_ATTRIBUTE in `screen` says that the app
@@ -19,6 +17,7 @@ const LOAD_NOTE = "Aplikasi gagal dimuat. Periksa koneksi Anda.";
 export async function loadApp<T>(
   load: (again: boolean) => Promise<T>,
   screen: HTMLElement,
+  onFailure: () => void,
 ): Promise<T> {
   const note = screen.querySelector(`[${LOAD_NOTE_ATTRIBUTE}]`);
   for (let failures = 1; ; failures++) {
@@ -28,8 +27,7 @@ export async function loadApp<T>(
       return code;
     } catch (error) {
       console.warn(`The app's code could not be fetched (${String(error)}); trying again later`);
-      // A login held back for the app (a start from the cache) is shown while it waits.
-      releaseRootFade();
+      onFailure();
       if (note && failures >= FAILURES_BEFORE_NOTE) note.textContent = LOAD_NOTE;
       await nextChance();
     }

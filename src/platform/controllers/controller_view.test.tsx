@@ -7,8 +7,8 @@ import { TextHolder } from "../text_holder";
 import { Controller } from "./controller";
 import { ControllerView } from "./controller_view";
 import { lazyPut } from "./lazy_put";
-import { lazyPage } from "../navigation/lazy_page";
-import { namedRoute } from "../navigation/route";
+import { lazyScreen } from "../navigation/lazy_page";
+import { defineScreen, namedRoute } from "../navigation/route";
 
 class CounterController extends Controller {
   count = 0;
@@ -120,12 +120,8 @@ describe("ControllerView and TextHolder", () => {
       built.mockClear();
       let arrive = () => {};
       const arrived = new Promise<void>((resolve) => (arrive = resolve));
-      const slowPage = lazyPage(
-        {
-          "/slow_page.tsx": () => arrived.then(() => ({ SlowPage })),
-          "/slow_binding.ts": () => arrived.then(() => ({ SlowBinding })),
-        },
-        { page: ["/slow_page.tsx", "SlowPage"], binding: ["/slow_binding.ts", "SlowBinding"] },
+      const slowPage = lazyScreen(() =>
+        arrived.then(() => ({ screen: defineScreen(SlowPage, SlowBinding) })),
       );
       // The route stays drawn for its 400 ms fade after it has left.
       const navigator = renderScreen(OtherPage, { routes: [namedRoute("/slow", slowPage)] });

@@ -3,19 +3,9 @@ import { fetchAppCode } from "../services/app_code";
 import { runWhenIdle } from "../services/idle_task";
 import { whenOnline } from "../services/network";
 import { NavigatorContext, RouteContext } from "./navigator_context";
-import type { Binding, LazyPage } from "./route";
+import type { Binding, LazyPage, ScreenModule } from "./route";
 
-/** What `import.meta.glob` gives: each file's path from the project root, and its loader. */
-export type ScreenSources = Record<string, () => Promise<unknown>>;
-
-/** A file of `ScreenSources` and the name of what it exports. */
-export type SourceExport = readonly [path: string, exportName: string];
-
-export interface LazyPageOptions {
-  /** The screen's component. */
-  page: SourceExport;
-  /** The screen's binding class, constructed without arguments once its code is here. */
-  binding: SourceExport;
+export interface LazyScreenOptions {
   /** Runs, once the browser is idle, after the screen is first drawn. */
   onShown?: () => void;
 }
@@ -30,30 +20,24 @@ export interface LazyPageOptions {
  * from the server loads that version (app_code.ts).
  * (Not React.lazy: React holds a screen revealed after a Suspense fallback back for 300 ms.)
  *
- * The paths are the files as `sources` (an `import.meta.glob` of the screens) names them: their
- * paths from the project root, which is also how the build manifest names their chunks.
+ * `importPage` imports the screen's page file, which exports its `screen` (defineScreen).
  */
-export function lazyPage(sources: ScreenSources, options: LazyPageOptions): LazyPage {
-  const page = sourceExport(sources, options.page);
-  const binding = sourceExport(sources, options.binding);
-  const modules = [page.module, binding.module];
-
+export function lazyScreen(
+  importPage: () => Promise<ScreenModule>,
+  options: LazyScreenOptions = {},
+): LazyPage {
   type Code = { component: ComponentType; binding: Binding };
   let loaded: Code | null = null;
   let loading: Promise<Code> | null = null;
   const loadCode = () =>
-    (loading ??= fetchAppCode(() => Promise.all([page.load(), binding.load()])).then(
-      ([component, BindingClass]) => {
-        const code: Code = {
-          component: component as ComponentType,
-          binding: new (BindingClass as new () => Binding)(),
-        };
-        loaded = code;
-        return code;
+    (loading ??= fetchAppCode(importPage).then(
+      ({ screen }) => {
+        loaded = { component: screen.page, binding: new screen.Binding() };
+        return loaded;
       },
       (error: unknown) => {
         loading = null;
-        console.warn(`The code of ${page.module} could not be fetched (${String(error)})`);
+        console.warn(`A screen's code could not be fetched (${String(error)})`);
         throw error;
       },
     ));
@@ -81,7 +65,7 @@ export function lazyPage(sources: ScreenSources, options: LazyPageOptions): Lazy
         loadCode().then(
           (code) => {
             if (!mounted) return;
-            if (navigator && route) navigator.bindRoute(route);
+            if (navigator && route) navigator.codeArrived(route);
             setComponent(() => code.component);
           },
           () => {
@@ -101,19 +85,5 @@ export function lazyPage(sources: ScreenSources, options: LazyPageOptions): Lazy
     return component ? createElement(component) : null;
   }
 
-  return { page: LazyPageLayer, modules, binding: () => loaded?.binding ?? null, load };
-}
-
-/** The loader of one export of one file of `sources`, which fails when the export is missing. */
-function sourceExport(sources: ScreenSources, [path, exportName]: SourceExport) {
-  const importModule = sources[path];
-  if (!importModule) throw new Error(`No screen file ${path}`);
-  const module = path.replace(/^\//, "");
-  const load = async () => {
-    const value = ((await importModule()) as Record<string, unknown>)[exportName];
-    if (typeof value !== "function" && typeof value !== "object")
-      throw new Error(`${module} has no export ${exportName}`);
-    return value;
-  };
-  return { module, load };
+  return { page: LazyPageLayer, binding: () => loaded?.binding ?? null, load };
 }

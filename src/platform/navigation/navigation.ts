@@ -1,16 +1,18 @@
 import type { Binding } from "./route";
 import { RouteNavigator, type NavigatorOptions } from "./route_navigator";
 
+/**
+ * The app's route names. The route table adds its own (routes/app_pages.ts), so that opening a
+ * route the table lacks is a type error.
+ */
+export interface RouteTable {}
+
+export type RouteName = keyof RouteTable & string;
+
 let active: RouteNavigator | null = null;
 
-/**
- * Builds the app's navigator, makes it the active one and runs the first screen's binding.
- * The build draws the login twice on the server (scripts/vite/login_shell.ts), the second time
- * with what the first drawing's controllers have loaded since (the version line): there, the
- * navigator of the first drawing is kept.
- */
+/** Builds the app's navigator, makes it the active one and runs the first screen's binding. */
 export function startNavigator(options: NavigatorOptions, initialBinding: Binding): RouteNavigator {
-  if (import.meta.env.SSR && active) return active;
   const created = new RouteNavigator(options);
   installNavigator(created);
   initialBinding.dependencies();
@@ -29,17 +31,17 @@ export function activeNavigator(): RouteNavigator {
 }
 
 /** Pushes the named route on top of the current one (nothing if it is the current one). */
-export function openRoute(name: string): void {
+export function openRoute(name: RouteName): void {
   activeNavigator().openRoute(name);
 }
 
 /** Replaces the current route by the named one (nothing if it is the current one). */
-export function replaceRoute(name: string): void {
+export function replaceRoute(name: RouteName): void {
   activeNavigator().replaceRoute(name);
 }
 
 /** Pushes the named route and removes every route below it. */
-export function resetToRoute(name: string): void {
+export function resetToRoute(name: RouteName): void {
   activeNavigator().resetToRoute(name);
 }
 
@@ -49,7 +51,7 @@ export function goBack(): void {
 }
 
 /** Fetches the named route's screen code ahead of its opening. */
-export function preloadRoute(name: string): Promise<void> {
+export function preloadRoute(name: RouteName): Promise<void> {
   return activeNavigator().preload(name);
 }
 

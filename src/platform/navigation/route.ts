@@ -5,17 +5,34 @@ export interface Binding {
   dependencies(): void;
 }
 
-/** A screen whose code (its page and its binding) is fetched on first use, or ahead of it. */
+/** A screen as its route opens it: the page, and the binding that registers its controllers. */
+export interface Screen {
+  readonly page: ComponentType;
+  readonly Binding: new () => Binding;
+}
+
+/** What a screen's page file exports for the route table. */
+export interface ScreenModule {
+  readonly screen: Screen;
+}
+
+/** The screen of `page`, whose controllers `Binding` registers. */
+export function defineScreen(page: ComponentType, Binding: new () => Binding): Screen {
+  return { page, Binding };
+}
+
+/** A screen whose code (its page file) is fetched on first use, or ahead of it. */
 export interface LazyPage {
   /** Draws the screen once its code is here, an empty layer until then. */
   readonly page: ComponentType;
-  /** The page's and the binding's modules, as the build manifest names them. */
-  readonly modules: readonly string[];
   /** The route's binding, once the code is here. */
   binding(): Binding | null;
   /** Fetches the code; false when it could not be fetched (said once in the console). */
   load(): Promise<boolean>;
 }
+
+/** What the route table gives a route: a screen of the first load, or one fetched on first use. */
+export type RouteScreen = Screen | LazyPage;
 
 interface RouteCommon {
   name: string;
@@ -41,20 +58,12 @@ export function bindingOf(route: RouteDefinition): Binding | null {
 
 /**
  * A route of the table: its screen fades in over 400 ms and is not opened twice on top of
- * itself. Either `screen` is the screen itself with its `binding`, or a `lazyPage` whose code
- * (screen and binding) is fetched on first use.
+ * itself.
  */
-export function namedRoute(name: string, screen: ComponentType, binding: Binding): RouteDefinition;
-export function namedRoute(name: string, screen: LazyPage): RouteDefinition;
-export function namedRoute(
-  name: string,
-  screen: ComponentType | LazyPage,
-  binding?: Binding,
-): RouteDefinition {
+export function namedRoute(name: string, screen: RouteScreen): RouteDefinition {
   const common = { name, fadeInMs: 400, preventDuplicates: true };
   if ("load" in screen) return { ...common, page: screen.page, code: screen };
-  if (!binding) throw new Error(`Route ${name} has no binding`);
-  return { ...common, page: screen, binding };
+  return { ...common, page: screen.page, binding: new screen.Binding() };
 }
 
 /** A route living in the navigator's stack. */

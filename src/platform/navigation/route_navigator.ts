@@ -4,15 +4,17 @@ import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
 import { DialogStack } from "./dialog_stack";
 import { runWhenIdle } from "../services/idle_task";
+import { sceneAfter, startScene, type NavigatorScene } from "./navigator_layers";
 import { bindingOf, type ActiveRoute, type LazyPage, type RouteDefinition } from "./route";
-
-/** Name of the root screen, which is shown at start without going through the route table. */
-const ROOT_ROUTE_NAME = "/";
 
 export interface NavigatorOptions {
   routes: readonly RouteDefinition[];
-  /** The first screen, shown as the root of the stack. */
+  /** The first screen, shown as the root of the stack without going through the route table. */
   home: ComponentType;
+  /** The root screen's route name (the table's route of the same screen). */
+  homeName: string;
+  /** Whether a route opened now appears without a fade of its own (the app's own is to come). */
+  opensWithoutFade?: () => boolean;
 }
 
 /**
@@ -24,21 +26,28 @@ export class RouteNavigator {
   readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
   readonly #routes = new Map<string, RouteDefinition>();
   #stack: readonly ActiveRoute[];
+  #scene: NavigatorScene;
   /** The routes of the stack whose binding has run, by key. */
   readonly #bound = new Set<string>();
   #backHandlers: (() => void)[] = [];
   readonly #listeners = new Listeners();
   #nextKey = 0;
   #preloadingAll: Promise<void> | null = null;
+  readonly #opensWithoutFade: () => boolean;
 
   /** The stack as the app starts: the root screen alone. */
   readonly startStack: readonly ActiveRoute[];
+  /** The scene as the app starts, the one drawn at build time. */
+  readonly startScene: NavigatorScene;
 
   constructor(options: NavigatorOptions) {
     for (const route of options.routes) this.#routes.set(route.name, route);
     this.registry = new ControllerRegistry(() => this.current.key);
-    this.startStack = [this.#createRoute(ROOT_ROUTE_NAME, options.home, 0)];
+    this.#opensWithoutFade = options.opensWithoutFade ?? (() => false);
+    this.startStack = [this.#createRoute(options.homeName, options.home, 0)];
     this.#stack = this.startStack;
+    this.startScene = startScene(this.startStack, 0);
+    this.#scene = this.startScene;
   }
 
   /** The route table, in its order. */
@@ -49,6 +58,19 @@ export class RouteNavigator {
   /** The routes from bottom to top; a new array after every change. */
   get stack(): readonly ActiveRoute[] {
     return this.#stack;
+  }
+
+  /** The stack with the routes still drawn while they leave it; a new object after every change. */
+  get scene(): NavigatorScene {
+    return this.#scene;
+  }
+
+  /**
+   * Whether `route`'s screen has its content: its code is here and its binding has run (the
+   * root screen's controllers come from the initial binding).
+   */
+  isDrawn(route: ActiveRoute): boolean {
+    return route === this.startStack[0] || this.#bound.has(route.key);
   }
 
   get current(): ActiveRoute {
@@ -127,7 +149,7 @@ export class RouteNavigator {
   /**
    * Runs the binding of `route`, an opening in the stack, unless it has run for it already, with
    * the registrations tied to that opening. Opening a route runs it when the route's code is
-   * here; a lazily loaded screen calls this once its code has arrived, before it draws.
+   * here; a lazily loaded screen calls this when it draws with code that came since.
    */
   bindRoute(route: ActiveRoute): void {
     if (this.#bound.has(route.key) || !this.#stack.includes(route)) return;
@@ -136,6 +158,14 @@ export class RouteNavigator {
     if (!binding) return;
     this.#bound.add(route.key);
     this.registry.registerFor(route.key, () => binding.dependencies());
+  }
+
+  /** A lazily loaded screen's code has arrived after its opening: binds it, then draws it. */
+  codeArrived(route: ActiveRoute): void {
+    if (this.#bound.has(route.key)) return;
+    this.bindRoute(route);
+    this.#scene = { ...this.#scene };
+    this.#emit();
   }
 
   /** Looks up the controller of `type` for a view of the route `routeKey`. */
@@ -158,7 +188,8 @@ export class RouteNavigator {
   }
 
   #routeFor(definition: RouteDefinition): ActiveRoute {
-    return this.#createRoute(definition.name, definition.page, definition.fadeInMs);
+    const fadeInMs = this.#opensWithoutFade() ? 0 : definition.fadeInMs;
+    return this.#createRoute(definition.name, definition.page, fadeInMs);
   }
 
   #createRoute(name: string, page: ComponentType, fadeInMs: number): ActiveRoute {
@@ -171,6 +202,7 @@ export class RouteNavigator {
   // stack in place, so its registrations belong to the new route.
   #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: ActiveRoute) {
     this.#stack = stack;
+    this.#scene = sceneAfter(this.#scene, stack, performance.now());
     for (const route of removed) {
       this.registry.deleteForRoute(route.key);
       this.#bound.delete(route.key);

@@ -15,8 +15,11 @@ export const EMPTY_APP_VERSION_INFO: AppVersionInfo = {
   buildSignature: "",
 };
 
-/** The installed app's version information, as recorded at build time from package.json. */
-export async function getAppVersionInfo(): Promise<AppVersionInfo> {
+/**
+ * The installed app's version information, recorded at build time from package.json: at hand at
+ * once, so the login is drawn with it from its first drawing (also the one at build time).
+ */
+export function getAppVersionInfo(): AppVersionInfo {
   return {
     appName: "Vodeduz",
     packageName: __APP_NAME__,

@@ -1,4 +1,4 @@
-import { activeNavigator, goBack, openRoute } from "../navigation/navigation";
+import { activeNavigator, goBack } from "../navigation/navigation";
 
 /** What `npm run bench` reaches in the page: navigation as the screens do it, and two counts. */
 export interface BenchHook {
@@ -9,10 +9,12 @@ export interface BenchHook {
   /** Routes in the navigator's stack. */
   stackDepth(): number;
   /**
-   * The route table in order, each route with its screen's modules (page and binding) as the
-   * build manifest names them; none for a screen that is part of the first load.
+   * The route table in order, each route with whether its screen is fetched on first use (not
+   * part of the first load).
    */
-  routes(): { name: string; modules: readonly string[] }[];
+  routes(): { name: string; lazy: boolean }[];
+  /** Fetches the named route's screen code without opening it. */
+  loadRoute(name: string): Promise<void>;
   /** When the app had taken over the page (performance.now()); the hook is put in place then. */
   startedAt: number;
 }
@@ -25,12 +27,12 @@ export interface BenchHook {
 export function installBenchHook(): void {
   if (!new URLSearchParams(location.search).has("bench")) return;
   const hook: BenchHook = {
-    openRoute,
+    openRoute: (name) => activeNavigator().openRoute(name),
     goBack,
     liveControllers: () => activeNavigator().registry.liveCount(),
     stackDepth: () => activeNavigator().stack.length,
-    routes: () =>
-      activeNavigator().routes.map(({ name, code }) => ({ name, modules: code?.modules ?? [] })),
+    routes: () => activeNavigator().routes.map(({ name, code }) => ({ name, lazy: code != null })),
+    loadRoute: (name) => activeNavigator().preload(name),
     startedAt: performance.now(),
   };
   (window as Window & { __vodeduzBench?: BenchHook }).__vodeduzBench = hook;

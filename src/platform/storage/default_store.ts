@@ -1,9 +1,9 @@
 /**
  * The app's store, opened once at start on the Origin Private File System. The rest of the app
- * reaches the store through this module only. Opening has a time limit: a browser whose file
- * system never answers (getDirectory() left pending in some locked-down profiles) must not keep
- * the app from starting, so past it the app runs on an empty in-memory store (an opening that ends
- * later still finishes its repair of the files). A store lock held by another tab does not run
+ * reaches the store through this module only. Opening has a time limit (the start sets it): a
+ * browser whose file system never answers (getDirectory() left pending in some locked-down
+ * profiles) must not keep the app from starting, so past it the app runs on an empty in-memory
+ * store (an opening that ends later still finishes its repair of the files). A store lock held by another tab does not run
  * into this limit: the store waits for it only briefly, then reads its files without it.
  */
 import { KeyValueStore } from "./key_value_store";
@@ -12,7 +12,6 @@ import { opfsDirectory } from "./opfs_directory";
 export type { JsonValue, KeyValueStore } from "./key_value_store";
 
 const EMPTY = KeyValueStore.inMemory();
-const OPEN_TIME_LIMIT_MS = 3000;
 
 let opening: Promise<KeyValueStore> | undefined;
 let opened: KeyValueStore | undefined;
@@ -22,19 +21,22 @@ let opened: KeyValueStore | undefined;
  * takes longer than its time limit, the app runs on an empty in-memory store, which is logged; the
  * promise never rejects.
  */
-export function openDefaultStore(): Promise<KeyValueStore> {
-  opening ??= withinTimeLimit(openOnOpfs()).then((store) => (opened = store));
+export function openDefaultStore(timeLimitMs: number): Promise<KeyValueStore> {
+  opening ??= withinTimeLimit(openOnOpfs(), timeLimitMs).then((store) => (opened = store));
   return opening;
 }
 
 /** The store opened, or an in-memory one once the time limit has passed first. */
-function withinTimeLimit(opening: Promise<KeyValueStore>): Promise<KeyValueStore> {
+function withinTimeLimit(
+  opening: Promise<KeyValueStore>,
+  timeLimitMs: number,
+): Promise<KeyValueStore> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
-      const seconds = OPEN_TIME_LIMIT_MS / 1000;
+      const seconds = timeLimitMs / 1000;
       console.warn(`The store did not open within ${seconds} s; using an in-memory store`);
       resolve(KeyValueStore.inMemory());
-    }, OPEN_TIME_LIMIT_MS);
+    }, timeLimitMs);
     void opening.then((store) => {
       clearTimeout(timer);
       resolve(store);

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { render, within } from "@testing-library/react";
 import { startNavigator as startAppNavigator } from "../navigation/navigation";
 import { NavigatorView } from "../navigation/navigator_view";
-import { namedRoute, type Binding, type RouteDefinition } from "../navigation/route";
+import type { Binding, RouteDefinition } from "../navigation/route";
 import type { RouteNavigator } from "../navigation/route_navigator";
 
 export interface ScreenSetup {
@@ -15,18 +15,24 @@ export interface ScreenSetup {
 
 const NO_BINDING: Binding = { dependencies() {} };
 
+/** The route name of a test navigator's root screen. */
+export const HOME_NAME = "/";
+
 /** A route of a test's table, opened with a `fadeInMs` fade and never twice on top of itself. */
 export function testRoute(
   name: string,
   page: ComponentType,
   { binding = NO_BINDING, fadeInMs = 0 }: { binding?: Binding; fadeInMs?: number } = {},
 ): RouteDefinition {
-  return { ...namedRoute(name, page, binding), fadeInMs };
+  return { name, page, binding, fadeInMs, preventDuplicates: true };
 }
 
 /** Starts a navigator as the app view does, with `home` at the root, without drawing it. */
 export function startNavigator(home: ComponentType, setup: ScreenSetup = {}): RouteNavigator {
-  return startAppNavigator({ routes: setup.routes ?? [], home }, setup.binding ?? NO_BINDING);
+  return startAppNavigator(
+    { routes: setup.routes ?? [], home, homeName: HOME_NAME },
+    setup.binding ?? NO_BINDING,
+  );
 }
 
 /** Starts a navigator with `home` at the root and draws its stack; returns the navigator. */

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { ActivityAddController } from "./activity_add_controller";
 
-export class ActivityAddBinding implements Binding {
-  dependencies(): void {
-    lazyPut(ActivityAddController, () => new ActivityAddController());
-  }
-}
+export const ActivityAddBinding = bindingFor(ActivityAddController);

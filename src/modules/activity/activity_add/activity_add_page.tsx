@@ -11,6 +11,8 @@ import { PageFrame } from "../../shared/page_frame";
 import { PickedDateField } from "../../shared/picked_date_field";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ActivityAddController } from "./activity_add_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { ActivityAddBinding } from "./activity_add_binding";
 
 /** The two free-text fields: label, hint and the name of the input's id. */
 const TEXT_FIELDS = [
@@ -63,3 +65,6 @@ function ActivityAddState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(ActivityAddPage, ActivityAddBinding);

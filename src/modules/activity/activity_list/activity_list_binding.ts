@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { ActivityListController } from "./activity_list_controller";
 
-export class ActivityListBinding implements Binding {
-  dependencies(): void {
-    lazyPut(ActivityListController, () => new ActivityListController());
-  }
-}
+export const ActivityListBinding = bindingFor(ActivityListController);

@@ -6,6 +6,8 @@ import { FloatingAddButton } from "../../shared/floating_add_button";
 import { PageFrame } from "../../shared/page_frame";
 import { PageTitle } from "../../shared/page_title";
 import { ActivityListController } from "./activity_list_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { ActivityListBinding } from "./activity_list_binding";
 
 const SAMPLE_ACTIVITY: DatedEntry = {
   picture: "/assets/images/thumbnail_broken.png",
@@ -42,3 +44,6 @@ function ActivityListState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(ActivityListPage, ActivityListBinding);

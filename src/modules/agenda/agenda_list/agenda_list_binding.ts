@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { AgendaListController } from "./agenda_list_controller";
 
-export class AgendaListBinding implements Binding {
-  dependencies(): void {
-    lazyPut(AgendaListController, () => new AgendaListController());
-  }
-}
+export const AgendaListBinding = bindingFor(AgendaListController);

@@ -6,6 +6,8 @@ import { PageTitle } from "../../shared/page_title";
 import { AgendaCalendar } from "./agenda_calendar";
 import { AgendaListController } from "./agenda_list_controller";
 import { MeetingDataSource } from "./meeting_data_source";
+import { defineScreen } from "../../../platform/navigation/route";
+import { AgendaListBinding } from "./agenda_list_binding";
 
 export function AgendaListPage() {
   return <AgendaListState />;
@@ -28,3 +30,6 @@ function AgendaListState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(AgendaListPage, AgendaListBinding);

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
 
-export class AnnouncementDetailBinding implements Binding {
-  dependencies(): void {
-    lazyPut(AnnouncementDetailController, () => new AnnouncementDetailController());
-  }
-}
+export const AnnouncementDetailBinding = bindingFor(AnnouncementDetailController);

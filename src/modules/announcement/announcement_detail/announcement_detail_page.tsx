@@ -5,6 +5,8 @@ import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
 import { PageTitle } from "../../shared/page_title";
 import { AnnouncementDetailController } from "./announcement_detail_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { AnnouncementDetailBinding } from "./announcement_detail_binding";
 
 const FIRST_PARAGRAPH =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has " +
@@ -65,3 +67,6 @@ function AnnouncementDetailState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(AnnouncementDetailPage, AnnouncementDetailBinding);

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { AttendanceAddController } from "./attendance_add_controller";
 
-export class AttendanceAddBinding implements Binding {
-  dependencies(): void {
-    lazyPut(AttendanceAddController, () => new AttendanceAddController());
-  }
-}
+export const AttendanceAddBinding = bindingFor(AttendanceAddController);

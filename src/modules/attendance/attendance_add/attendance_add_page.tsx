@@ -14,6 +14,8 @@ import { FormColumn, SendButton } from "../../shared/form_column";
 import { PageFrame } from "../../shared/page_frame";
 import { ToggleSwitch } from "../../shared/toggle_switch";
 import { AttendanceAddController } from "./attendance_add_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { AttendanceAddBinding } from "./attendance_add_binding";
 
 const MAP_ASSET = "/assets/images/map.png";
 
@@ -82,3 +84,6 @@ function AttendanceAddState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(AttendanceAddPage, AttendanceAddBinding);

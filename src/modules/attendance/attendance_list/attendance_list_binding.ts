@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { AttendanceListController } from "./attendance_list_controller";
 
-export class AttendanceListBinding implements Binding {
-  dependencies(): void {
-    lazyPut(AttendanceListController, () => new AttendanceListController());
-  }
-}
+export const AttendanceListBinding = bindingFor(AttendanceListController);

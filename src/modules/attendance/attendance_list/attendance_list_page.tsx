@@ -12,6 +12,8 @@ import { AttendanceListController } from "./attendance_list_controller";
 import { attendanceListHistoryPage } from "./attendance_list_page_history";
 import { attendanceListWorkPage } from "./attendance_list_page_work";
 import { TabController } from "./tab_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { AttendanceListBinding } from "./attendance_list_binding";
 
 interface AttendanceTab {
   /** Names the tab's and its panel's ids. */
@@ -123,3 +125,6 @@ function AttendanceListState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(AttendanceListPage, AttendanceListBinding);

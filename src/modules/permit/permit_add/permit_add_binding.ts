@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { PermitAddController } from "./permit_add_controller";
 
-export class PermitAddBinding implements Binding {
-  dependencies(): void {
-    lazyPut(PermitAddController, () => new PermitAddController());
-  }
-}
+export const PermitAddBinding = bindingFor(PermitAddController);

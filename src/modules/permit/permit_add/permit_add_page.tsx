@@ -11,6 +11,8 @@ import { PageFrame } from "../../shared/page_frame";
 import { PickedDateField } from "../../shared/picked_date_field";
 import { PhotoPlaceholder, UploadPhotoButton } from "../../shared/upload_photo_button";
 import { PermitAddController } from "./permit_add_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { PermitAddBinding } from "./permit_add_binding";
 
 /** The kinds of permit, in the drop-down's order. */
 const PERMIT_KINDS = ["Cuti", "Sakit"] as const;
@@ -61,3 +63,6 @@ function PermitAddState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(PermitAddPage, PermitAddBinding);

@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { PermitListController } from "./permit_list_controller";
 
-export class PermitListBinding implements Binding {
-  dependencies(): void {
-    lazyPut(PermitListController, () => new PermitListController());
-  }
-}
+export const PermitListBinding = bindingFor(PermitListController);

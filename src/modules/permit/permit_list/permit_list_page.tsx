@@ -6,6 +6,8 @@ import { FloatingAddButton } from "../../shared/floating_add_button";
 import { PageFrame } from "../../shared/page_frame";
 import { PageTitle } from "../../shared/page_title";
 import { PermitListController } from "./permit_list_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { PermitListBinding } from "./permit_list_binding";
 
 const AVATAR = "/assets/images/user-bg-blue.png";
 
@@ -36,3 +38,6 @@ function PermitListState() {
     />
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(PermitListPage, PermitListBinding);

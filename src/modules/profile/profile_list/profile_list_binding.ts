@@ -1,9 +1,4 @@
-import { lazyPut } from "../../../platform/controllers/lazy_put";
-import type { Binding } from "../../../platform/navigation/route";
+import { bindingFor } from "../../../platform/controllers/binding_for";
 import { ProfileListController } from "./profile_list_controller";
 
-export class ProfileListBinding implements Binding {
-  dependencies(): void {
-    lazyPut(ProfileListController, () => new ProfileListController());
-  }
-}
+export const ProfileListBinding = bindingFor(ProfileListController);

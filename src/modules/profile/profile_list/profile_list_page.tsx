@@ -27,6 +27,8 @@ import { PageFrame } from "../../shared/page_frame";
 import { PickedDateField } from "../../shared/picked_date_field";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
 import { ProfileListController } from "./profile_list_controller";
+import { defineScreen } from "../../../platform/navigation/route";
+import { ProfileListBinding } from "./profile_list_binding";
 
 const AVATAR_ASSET = "/assets/images/user-bg-blue.png";
 
@@ -211,3 +213,6 @@ function Item({
     </div>
   );
 }
+
+/** The screen as its route opens it. */
+export const screen = defineScreen(ProfileListPage, ProfileListBinding);
