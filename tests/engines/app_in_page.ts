@@ -3,29 +3,28 @@
  * EnginePage.evaluate), so it uses nothing from outside its own body but its argument.
  */
 
-/** The routes of the navigator's layers, bottom first, and whether the top one is drawn. */
-export function routeStack(): { routes: string[]; topDrawn: boolean } {
-  const layers = [...document.querySelectorAll("[data-route]")];
-  const top = document.querySelector(".navigator-layer--current");
+/**
+ * The navigator as the app shows it: the route its element marks ready (READY_ROUTE_ATTRIBUTE of
+ * src/platform/navigation/ready_route.ts, written out here: this runs in the page), null while
+ * none is, and the routes of its layers, bottom first.
+ */
+export function navigatorState(): { ready: string | null; routes: string[] } {
+  const navigator = document.querySelector("div.navigator");
   return {
-    routes: layers.map((layer) => layer.getAttribute("data-route") ?? ""),
-    topDrawn: top !== null && top === layers.at(-1) && top.childElementCount > 0,
+    ready: navigator?.getAttribute("data-ready-route") ?? null,
+    routes: [...document.querySelectorAll("[data-route]")].map(
+      (layer) => layer.getAttribute("data-route") ?? "",
+    ),
   };
 }
 
-/**
- * Whether the layers are exactly `routes` (bottom first) with the top one drawn and settled: its
- * fade over and the screen taking taps (a screen fading in takes none).
- */
+/** Whether the layers are exactly `routes` (bottom first) and the navigator marks the top ready. */
 export function showsStack(routes: string[]): boolean {
+  const navigator = document.querySelector("div.navigator");
   const layers = [...document.querySelectorAll("[data-route]")];
-  const top = document.querySelector(".navigator-layer--current");
   return (
-    layers.map((layer) => layer.getAttribute("data-route")).join(" ") === routes.join(" ") &&
-    top === layers.at(-1) &&
-    top.childElementCount > 0 &&
-    document.getAnimations().every((animation) => animation.playState === "finished") &&
-    !top.classList.contains("navigator-layer--entering")
+    navigator?.getAttribute("data-ready-route") === routes.at(-1) &&
+    layers.map((layer) => layer.getAttribute("data-route")).join(" ") === routes.join(" ")
   );
 }
 

@@ -63,19 +63,18 @@ describe("Firefox ESR: a dead start and the alert's cross", () => {
     // Firefox keeps the failed module as failed: the app loads the page again for it, and the
     // Login tapped on the new page signs in.
     await page.waitUntil(
-      "home on top, or a new page",
+      "home ready, or a new page's login",
       () => {
-        const top = document.querySelector(".navigator-layer--current");
+        const ready = document.querySelector("div.navigator")?.getAttribute("data-ready-route");
         const reloaded = !(window as { marked?: true }).marked;
-        return top?.getAttribute("data-route") === (reloaded ? "/" : "/home");
+        return ready === (reloaded ? "/login" : "/home");
       },
       undefined,
     );
     if (!(await page.evaluate(() => (window as { marked?: true }).marked === true))) {
-      await page.waitUntil("the new login", showsStack, ["/"]);
       await page.click(buttonOnTop("Login"));
     }
-    await page.waitUntil("home on top", showsStack, ["/", "/home"]);
+    await page.waitUntil("home on top", showsStack, ["/login", "/home"]);
     log.push(...page.takeLog());
     // Firefox reports the failed fetch of the blocked chunk itself; nothing else may fail.
     expect(errorsIn(log).filter((text) => !APP_CODE.test(text))).toEqual([]);
@@ -83,12 +82,16 @@ describe("Firefox ESR: a dead start and the alert's cross", () => {
 
   test("the success alert closed by its cross raises nothing and keeps the form", async () => {
     await page.click(buttonOnTop("Checkin"));
-    await page.waitUntil("the check-in form", showsStack, ["/", "/home", "/attendance-add"]);
+    await page.waitUntil("the check-in form", showsStack, ["/login", "/home", "/attendance-add"]);
     await page.click(buttonOnTop("Kirim"));
     await page.waitUntil("the alert taking taps", dialogsShown, 1);
     await page.click("//*[@role='dialog']//button[@aria-label='Tutup']");
     await page.waitUntil("the alert gone", dialogsShown, 0);
-    await page.waitUntil("the form still on top", showsStack, ["/", "/home", "/attendance-add"]);
+    await page.waitUntil("the form still on top", showsStack, [
+      "/login",
+      "/home",
+      "/attendance-add",
+    ]);
     expect(errorsIn(page.takeLog())).toEqual([]);
   });
 });

@@ -18,8 +18,8 @@ import {
   focusedControl,
   fontsLoaded,
   fontUse,
+  navigatorState,
   picturesShown,
-  routeStack,
   serviceWorkerControls,
   serviceWorkerReady,
   showsStack,
@@ -66,19 +66,19 @@ export function warningsIn(log: LogEntry[]): string[] {
   return log.filter((entry) => entry.level === "warning").map((entry) => entry.text);
 }
 
-/** Waits until the navigator's layers are `routes`, bottom first, the top one drawn and settled. */
+/** Waits until the navigator's layers are `routes`, bottom first, and it marks the top ready. */
 export async function expectStack(page: EnginePage, routes: string[]): Promise<void> {
   try {
     await page.waitUntil(`screens ${routes.join(" ")}`, showsStack, routes);
   } catch (error) {
-    const shown = await page.evaluate(routeStack).catch(() => "unknown");
+    const shown = await page.evaluate(navigatorState).catch(() => "unknown");
     throw new Error(`${(error as Error).message}; showing ${JSON.stringify(shown)}`);
   }
 }
 
 /** The login screen's own lines: its title and button, the reset link and the version. */
 export async function expectLoginScreen(page: EnginePage): Promise<void> {
-  await expectStack(page, ["/"]);
+  await expectStack(page, ["/login"]);
   expect(await page.evaluate(topScreenLines)).toEqual(
     expect.arrayContaining(["Login", "Lupa Password", "Version 1.0.0"]),
   );
@@ -143,12 +143,12 @@ export function smokeCases(
 
     test("Login opens home; each menu entry opens its screen and the browser back returns", async () => {
       await page.click(buttonOnTop("Login"));
-      await expectStack(page, ["/", "/home"]);
+      await expectStack(page, ["/login", "/home"]);
       for (const [label, route] of MENU_ENTRIES) {
         await page.click(buttonOnTop(label));
-        await expectStack(page, ["/", "/home", route]);
+        await expectStack(page, ["/login", "/home", route]);
         await page.back();
-        await expectStack(page, ["/", "/home"]);
+        await expectStack(page, ["/login", "/home"]);
       }
     });
 
@@ -164,20 +164,20 @@ export function smokeCases(
 
     test("the agenda draws the current month", async () => {
       await page.click(buttonOnTop("Agenda"));
-      await expectStack(page, ["/", "/home", "/agenda"]);
+      await expectStack(page, ["/login", "/home", "/agenda"]);
       const month = currentMonth();
       await page.waitUntil(`the agenda on ${month}`, agendaGridShows, month);
       expect(await page.evaluate(topScreenLines)).toContain(month);
       await page.back();
-      await expectStack(page, ["/", "/home"]);
+      await expectStack(page, ["/login", "/home"]);
     });
 
     test("Tab from the top reaches the first control: Checkin on home, Email on a short login", async () => {
       await afterFetchesSettle(page);
       await page.goto(server.url);
-      await expectStack(page, ["/"]);
+      await expectStack(page, ["/login"]);
       await page.click(buttonOnTop("Login"));
-      await expectStack(page, ["/", "/home"]);
+      await expectStack(page, ["/login", "/home"]);
       // Home's list scrolls; the list itself must not be a stop of its own before its controls.
       expect(await page.evaluate(topScreenScrolls)).toBe(true);
       await page.pressTab();
@@ -188,7 +188,7 @@ export function smokeCases(
       try {
         await afterFetchesSettle(page);
         await page.goto(server.url);
-        await expectStack(page, ["/"]);
+        await expectStack(page, ["/login"]);
         expect(await page.evaluate(topScreenScrolls)).toBe(true);
         await page.pressTab();
         expect(await page.evaluate(focusedControl)).toEqual({ tag: "input", name: "Email" });

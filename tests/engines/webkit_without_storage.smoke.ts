@@ -42,7 +42,7 @@ describe("WebKitGTK without the storage API", () => {
       await expectLoginScreen(page);
       expect(await page.evaluate(() => typeof navigator.storage)).toBe("undefined");
       await page.click(buttonOnTop("Login"));
-      await expectStack(page, ["/", "/home"]);
+      await expectStack(page, ["/login", "/home"]);
     } finally {
       await page.close();
     }
