@@ -19,7 +19,7 @@ export interface EnginePage {
   setViewport(width: number, height: number): Promise<void>;
   /** Console messages, page errors and unhandled rejections since the last call. */
   takeLog(): LogEntry[];
-  /** Ends the browser. */
+  /** Ends the page, and the browser too where the page had one of its own. */
   close(): Promise<void>;
 }
 
@@ -46,3 +46,9 @@ export class PageLog {
     return taken;
   }
 }
+
+/**
+ * Opens a page in a browsing state of its own, as on a browser used for the first time: no
+ * storage, service worker, cache or history that another page left behind.
+ */
+export type OpenFreshPage<P extends EnginePage = EnginePage> = () => Promise<P>;

@@ -1,5 +1,11 @@
-import puppeteer, { type Browser, type Page } from "puppeteer-core";
-import { PageLog, WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
+import puppeteer, { type Page } from "puppeteer-core";
+import {
+  PageLog,
+  WAIT_MS,
+  type EnginePage,
+  type LogEntry,
+  type OpenFreshPage,
+} from "./engine_page";
 import { requireProgram } from "./services";
 
 /** A Firefox tab, which can also make requests fail as if the network were gone. */
@@ -8,16 +14,30 @@ export interface FirefoxEnginePage extends EnginePage {
   failRequests(matching: RegExp | null): Promise<void>;
 }
 
-/** Debian's Firefox ESR, driven by puppeteer over WebDriver BiDi in a new temporary profile. */
-export async function openFirefox(): Promise<FirefoxEnginePage> {
+/**
+ * Debian's Firefox ESR, driven by puppeteer over WebDriver BiDi in a new temporary profile. Each
+ * page it opens has a user context (a container) of its own, which shares no storage, service
+ * worker, cache or cookie with another. Closing a page closes its tab; the contexts end with the
+ * browser, so that no context's data is being cleared while a later page runs.
+ */
+export async function launchFirefox(): Promise<{
+  openPage: OpenFreshPage<FirefoxEnginePage>;
+  close(): Promise<void>;
+}> {
   const browser = await puppeteer.launch({
     browser: "firefox",
     executablePath: requireProgram("/usr/bin/firefox-esr", "firefox-esr"),
     headless: true,
   });
-  const [page = await browser.newPage()] = await browser.pages();
-  page.setDefaultTimeout(WAIT_MS);
-  return new FirefoxPage(browser, page);
+  return {
+    openPage: async () => {
+      const context = await browser.createBrowserContext();
+      const page = await context.newPage();
+      page.setDefaultTimeout(WAIT_MS);
+      return new FirefoxPage(page);
+    },
+    close: () => browser.close(),
+  };
 }
 
 const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { error: "error", warn: "warning" };
@@ -26,10 +46,7 @@ class FirefoxPage implements FirefoxEnginePage {
   private readonly log = new PageLog();
   private failing: RegExp | null = null;
 
-  constructor(
-    private readonly browser: Browser,
-    private readonly page: Page,
-  ) {
+  constructor(private readonly page: Page) {
     page.on("console", (message) => {
       this.log.add(CONSOLE_LEVELS[message.type()] ?? "other", message.text());
     });
@@ -90,6 +107,6 @@ class FirefoxPage implements FirefoxEnginePage {
   }
 
   async close() {
-    await this.browser.close();
+    await this.page.close();
   }
 }

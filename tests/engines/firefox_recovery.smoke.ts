@@ -1,12 +1,12 @@
 /*
- * Two ways a user was stranded, tried in Firefox on a fresh profile: the app's code failing on
- * the first visit, then the success alert closed by its cross. They run in order, the second on
- * the home screen the first signs in to.
+ * Two ways a user was stranded, tried in Firefox, each on a page of its own as on a browser used
+ * for the first time: the app's code failing on the first visit, and the success alert closed by
+ * its cross.
  */
-import { beforeAll, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { buttonOnTop, showsStack } from "./app_in_page";
-import { WAIT_MS, type LogEntry } from "./engine_page";
-import { openFirefox, type FirefoxEnginePage } from "./firefox_page";
+import { WAIT_MS, type LogEntry, type OpenFreshPage } from "./engine_page";
+import { launchFirefox, type FirefoxEnginePage } from "./firefox_page";
 import { enginePort, startPreview } from "./services";
 import { errorsIn, PHONE, stopAfterAll } from "./smoke_cases";
 
@@ -41,19 +41,32 @@ function dialogsShown(count: number): boolean {
 
 describe("Firefox ESR: a dead start and the alert's cross", () => {
   const onStop = stopAfterAll();
-  let page: FirefoxEnginePage;
+  let openPage: OpenFreshPage<FirefoxEnginePage>;
+  let page: FirefoxEnginePage | undefined;
   let url: string;
 
   beforeAll(async () => {
     const server = await startPreview(enginePort(5));
     onStop(() => server.stop());
     url = server.url;
-    page = await openFirefox();
-    onStop(() => page.close());
-    await page.setViewport(PHONE.width, PHONE.height);
+    const firefox = await launchFirefox();
+    onStop(() => firefox.close());
+    openPage = firefox.openPage;
   });
 
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
+  });
+
+  async function startApp(): Promise<FirefoxEnginePage> {
+    page = await openPage();
+    await page.setViewport(PHONE.width, PHONE.height);
+    return page;
+  }
+
   test("the app's code failing once: Login signs in once the network is back", async () => {
+    const page = await startApp();
     await page.failRequests(APP_CODE);
     await page.goto(url);
     const log = await logUntil(page, (entry) => entry.text.startsWith(CODE_FAILED));
@@ -81,6 +94,11 @@ describe("Firefox ESR: a dead start and the alert's cross", () => {
   });
 
   test("the success alert closed by its cross raises nothing and keeps the form", async () => {
+    const page = await startApp();
+    await page.goto(url);
+    await page.waitUntil("the login", showsStack, ["/login"]);
+    await page.click(buttonOnTop("Login"));
+    await page.waitUntil("home", showsStack, ["/login", "/home"]);
     await page.click(buttonOnTop("Checkin"));
     await page.waitUntil("the check-in form", showsStack, ["/login", "/home", "/attendance-add"]);
     await page.click(buttonOnTop("Kirim"));

@@ -1,10 +1,11 @@
 /*
- * The cases every engine runs, against the production build served by vite preview. They share
- * one browser with a fresh profile and run in order, like a person trying the app for the first
- * time: each case starts where the one before left the app, and the last one stops the server.
- * After every case the page must have logged no error, uncaught error or unhandled rejection.
+ * The cases every engine runs, against the production build served by vite preview. Each case
+ * opens the app on a page of its own, as on a browser used for the first time (no storage,
+ * service worker, cache or history that another case left), so that any case runs alone and the
+ * cases run in any order. After every case the page must have logged no error, uncaught error or
+ * unhandled rejection.
  */
-import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
 import {
   readFileInPage,
   STORE_BACKUP_FILE,
@@ -26,7 +27,7 @@ import {
   topScreenLines,
   topScreenScrolls,
 } from "./app_in_page";
-import { WAIT_MS, type EnginePage, type LogEntry } from "./engine_page";
+import { WAIT_MS, type EnginePage, type LogEntry, type OpenFreshPage } from "./engine_page";
 import { startPreview, type Service } from "./services";
 
 /** The phone frame's logical screen; at this size the app is drawn unscaled. */
@@ -42,6 +43,12 @@ const MENU_ENTRIES = [
 ] as const;
 
 const SIGNED_IN = '{"id":"1"}';
+
+/** The store as the app's first start writes it: nobody signed in, and its backup. */
+const EMPTY_STORE: [string, string | null][] = [
+  [STORE_FILE, "{}"],
+  [STORE_BACKUP_FILE, "{}"],
+];
 
 /** Registers a clean-up step; they run in reverse order after the engine's cases. */
 export type OnStop = (stop: () => Promise<void> | void) => void;
@@ -113,37 +120,77 @@ function currentMonth(): string {
 
 /**
  * The smoke cases for one engine. `launch` starts its browser (registering what to stop
- * afterwards) on a fresh profile; the preview server listens on previewPort.
+ * afterwards) and gives the way to open a fresh page; the preview server listens on previewPort.
  */
 export function smokeCases(
   engine: string,
   previewPort: number,
-  launch: (onStop: OnStop) => Promise<EnginePage>,
+  launch: (onStop: OnStop) => Promise<OpenFreshPage>,
 ): void {
   describe(engine, () => {
     const onStop = stopAfterAll();
     let server: Service & { url: string };
-    let page: EnginePage;
+    let openPage: OpenFreshPage;
+    let page: EnginePage | undefined;
 
     beforeAll(async () => {
       server = await startPreview(previewPort);
       onStop(() => server.stop());
-      page = await launch(onStop);
-      await page.setViewport(PHONE.width, PHONE.height);
+      openPage = await launch(onStop);
     });
 
-    afterEach(() => {
-      expect(errorsIn(page.takeLog())).toEqual([]);
+    // A case may stop the server; the next one finds it serving again.
+    beforeEach(async () => {
+      if (!server.running) server = await startPreview(previewPort);
     });
+
+    afterEach(async () => {
+      if (!page) return;
+      const log = page.takeLog();
+      await page.close();
+      page = undefined;
+      expect(errorsIn(log)).toEqual([]);
+    });
+
+    /** A fresh page of `height` (the phone's by default) on the app's first start. */
+    async function startApp(height = PHONE.height): Promise<EnginePage> {
+      page = await openPage();
+      await page.setViewport(PHONE.width, height);
+      await page.goto(server.url);
+      return page;
+    }
+
+    /** A fresh page on the login, drawn and taking taps. */
+    async function startOnLogin(height = PHONE.height): Promise<EnginePage> {
+      const page = await startApp(height);
+      await expectStack(page, ["/login"]);
+      return page;
+    }
+
+    /** A fresh page signed in from the login: the stack is ["/login", "/home"]. */
+    async function signIn(height = PHONE.height): Promise<EnginePage> {
+      const page = await startOnLogin(height);
+      await page.click(buttonOnTop("Login"));
+      await expectStack(page, ["/login", "/home"]);
+      return page;
+    }
+
+    /** A fresh page whose store, once its first start has written it, holds `files`. */
+    async function startWithStore(files: [string, string | null][]): Promise<EnginePage> {
+      const page = await startApp();
+      await expectStoreFiles(page, EMPTY_STORE);
+      await page.evaluate(writeFilesInPage, files);
+      await expectStoreFiles(page, files);
+      await afterFetchesSettle(page);
+      return page;
+    }
 
     test("starts on the login screen, with its version", async () => {
-      await page.goto(server.url);
-      await expectLoginScreen(page);
+      await expectLoginScreen(await startApp());
     });
 
     test("Login opens home; each menu entry opens its screen and the browser back returns", async () => {
-      await page.click(buttonOnTop("Login"));
-      await expectStack(page, ["/login", "/home"]);
+      const page = await signIn();
       for (const [label, route] of MENU_ENTRIES) {
         await page.click(buttonOnTop(label));
         await expectStack(page, ["/login", "/home", route]);
@@ -152,9 +199,9 @@ export function smokeCases(
       }
     });
 
-    // Still the document of the first start: browsers keep fonts across documents, so a later one
-    // may fetch none.
-    test("has fetched each font file once, and each one it fetched is in use", async () => {
+    test("fetches each font file once, and each one it fetched is in use", async () => {
+      // Home draws in both of the app's faces: the login's, and the one fetched after it.
+      const page = await signIn();
       await page.waitUntil("fonts loaded", fontsLoaded, undefined);
       const { fetched, loadedFaces } = await page.evaluate(fontUse);
       expect(fetched.length).toBeGreaterThan(0);
@@ -163,65 +210,48 @@ export function smokeCases(
     });
 
     test("the agenda draws the current month", async () => {
+      const page = await signIn();
       await page.click(buttonOnTop("Agenda"));
       await expectStack(page, ["/login", "/home", "/agenda"]);
       const month = currentMonth();
       await page.waitUntil(`the agenda on ${month}`, agendaGridShows, month);
       expect(await page.evaluate(topScreenLines)).toContain(month);
-      await page.back();
-      await expectStack(page, ["/login", "/home"]);
     });
 
-    test("Tab from the top reaches the first control: Checkin on home, Email on a short login", async () => {
-      await afterFetchesSettle(page);
-      await page.goto(server.url);
-      await expectStack(page, ["/login"]);
-      await page.click(buttonOnTop("Login"));
-      await expectStack(page, ["/login", "/home"]);
-      // Home's list scrolls; the list itself must not be a stop of its own before its controls.
-      expect(await page.evaluate(topScreenScrolls)).toBe(true);
-      await page.pressTab();
-      expect(await page.evaluate(focusedControl)).toEqual({ tag: "button", name: "Checkin" });
-
-      // In a window too short for its column, the login scrolls too.
-      await page.setViewport(PHONE.width, 500);
-      try {
-        await afterFetchesSettle(page);
-        await page.goto(server.url);
-        await expectStack(page, ["/login"]);
+    // Both screens scroll there; a scrolling list must not be a stop of its own before its
+    // controls.
+    test.each([
+      ["home", { height: PHONE.height, open: signIn, first: { tag: "button", name: "Checkin" } }],
+      [
+        "a login too short for its column",
+        { height: 500, open: startOnLogin, first: { tag: "input", name: "Email" } },
+      ],
+    ] as const)(
+      "Tab from the top of %s reaches its first control",
+      async (_, { height, open, first }) => {
+        const page = await open(height);
         expect(await page.evaluate(topScreenScrolls)).toBe(true);
         await page.pressTab();
-        expect(await page.evaluate(focusedControl)).toEqual({ tag: "input", name: "Email" });
-      } finally {
-        await page.setViewport(PHONE.width, PHONE.height);
-      }
-    });
+        expect(await page.evaluate(focusedControl)).toEqual(first);
+      },
+    );
 
     test('a seeded {"id":"1"} skips the login', async () => {
-      // The first start has written its empty store; nothing writes it after that.
-      await expectStoreFiles(page, [
-        [STORE_FILE, "{}"],
-        [STORE_BACKUP_FILE, "{}"],
-      ]);
       const files: [string, string | null][] = [
         [STORE_FILE, SIGNED_IN],
         [STORE_BACKUP_FILE, null],
       ];
-      await page.evaluate(writeFilesInPage, files);
-      await afterFetchesSettle(page);
+      const page = await startWithStore(files);
       await page.reload();
       await expectStack(page, ["/home"]);
       await expectStoreFiles(page, files);
     });
 
     test("a damaged storage.json beside a sound storage.bak is restored on disk", async () => {
-      const damaged: [string, string | null][] = [
+      const page = await startWithStore([
         [STORE_FILE, SIGNED_IN.slice(0, -1)],
         [STORE_BACKUP_FILE, SIGNED_IN],
-      ];
-      await page.evaluate(writeFilesInPage, damaged);
-      await expectStoreFiles(page, damaged);
-      await afterFetchesSettle(page);
+      ]);
       await page.reload();
       await expectStack(page, ["/home"]);
       await expectStoreFiles(page, [
@@ -234,6 +264,10 @@ export function smokeCases(
     });
 
     test("the service worker controls a reload, and the app starts with the server stopped", async () => {
+      const page = await startWithStore([
+        [STORE_FILE, SIGNED_IN],
+        [STORE_BACKUP_FILE, SIGNED_IN],
+      ]);
       await page.evaluate(serviceWorkerReady);
       await afterFetchesSettle(page);
       await page.reload();

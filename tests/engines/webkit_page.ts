@@ -27,13 +27,26 @@ export interface WebKitBrowser {
 const CONSOLE_LINE = /\bCONSOLE (?:[A-Z]+ )?(ERROR|WARN|LOG|INFO|DEBUG) (.*)$/;
 const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { ERROR: "error", WARN: "warning" };
 
-/** Starts an X display of its own and WebKitWebDriver on it (each registered with onStop). */
-export async function startWebKit(driverPort: number, onStop: OnStop) {
+/** WebKitWebDriver, and the console of the browsers it has started, in the order it came. */
+export type WebKitDriver = Service & { url: string; log: PageLog };
+
+/**
+ * Starts an X display of its own and WebKitWebDriver on it (each registered with onStop). The
+ * browsers' console reaches the suite through the driver's output, which is one for all of its
+ * sessions, and a line may come after its page has closed: the sessions share one log, so such
+ * a line is taken with the next page's.
+ */
+export async function startWebKit(driverPort: number, onStop: OnStop): Promise<WebKitDriver> {
   const xvfb = await startXvfb();
   onStop(() => xvfb.stop());
   const driver = await startWebKitDriver(driverPort, xvfb.display);
   onStop(() => driver.stop());
-  return driver;
+  const log = new PageLog();
+  driver.onOutputLine((line) => {
+    const match = CONSOLE_LINE.exec(line);
+    if (match) log.add(CONSOLE_LEVELS[match[1]] ?? "other", match[2]);
+  });
+  return Object.assign(driver, { log });
 }
 
 /**
@@ -63,16 +76,14 @@ export function miniBrowser(): WebKitBrowser {
   };
 }
 
-/** A WebKitGTK browser in a new WebDriver session of the driver given. */
+/**
+ * A WebKitGTK browser in a new WebDriver session of the driver given; closing the page ends the
+ * session and its browser.
+ */
 export async function openWebKit(
-  driver: Service & { url: string },
+  driver: WebKitDriver,
   browser: WebKitBrowser,
 ): Promise<EnginePage> {
-  const log = new PageLog();
-  driver.onOutputLine((line) => {
-    const match = CONSOLE_LINE.exec(line);
-    if (match) log.add(CONSOLE_LEVELS[match[1]] ?? "other", match[2]);
-  });
   const session = await new Builder()
     .usingServer(driver.url)
     .withCapabilities({
@@ -80,7 +91,7 @@ export async function openWebKit(
       "webkitgtk:browserOptions": { binary: browser.binary, args: browser.args },
     })
     .build();
-  return new WebKitPage(session, log);
+  return new WebKitPage(session, driver.log);
 }
 
 class WebKitPage implements EnginePage {
