@@ -73,10 +73,15 @@ export function fontsLoaded(): boolean {
   return document.fonts.status === "loaded";
 }
 
-/** Resolves once the service worker is active for this page's scope. */
-export async function serviceWorkerReady(): Promise<boolean> {
-  await navigator.serviceWorker.ready;
-  return true;
+/** Whether every font face the document declares has loaded (the app fetches each of its own). */
+export function allFontFacesLoaded(): boolean {
+  return [...document.fonts].every((face) => face.status === "loaded");
+}
+
+/** Whether this page's service worker has taken over its scope (it answers the next load). */
+export async function serviceWorkerActivated(): Promise<boolean> {
+  const registration = await navigator.serviceWorker.getRegistration();
+  return registration?.active?.state === "activated";
 }
 
 /** Whether a service worker controls this page. */
@@ -99,17 +104,22 @@ export function buttonOnTop(name: string): string {
 }
 
 /**
- * True once no fetch of the page has ended for `quietMs` (its resource timings have stopped
- * growing). Each call notes the count it saw, so it is meant to be polled.
+ * Whether the files in the root of the origin's private file system hold `expected` ([name,
+ * text, or null for absent]); tests/shared/store_files.js's readFileInPage reads one of them. A
+ * read that fails counts as not yet: Firefox aborts the read of a file that the app is replacing.
  */
-export function fetchesQuiet(quietMs: number): boolean {
-  const seen = window as Window & { __fetchCount?: number; __fetchCountSince?: number };
-  const count = performance.getEntriesByType("resource").length;
-  const now = performance.now();
-  if (count !== seen.__fetchCount) {
-    seen.__fetchCount = count;
-    seen.__fetchCountSince = now;
-    return false;
+export async function storeFilesHold(expected: [string, string | null][]): Promise<boolean> {
+  const read = async (name: string) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      return await (await (await root.getFileHandle(name)).getFile()).text();
+    } catch (error) {
+      if (error instanceof DOMException && error.name === "NotFoundError") return null;
+      return undefined;
+    }
+  };
+  for (const [name, text] of expected) {
+    if ((await read(name)) !== text) return false;
   }
-  return now - (seen.__fetchCountSince ?? now) >= quietMs;
+  return true;
 }

@@ -19,6 +19,11 @@ export interface EnginePage {
   setViewport(width: number, height: number): Promise<void>;
   /** Console messages, page errors and unhandled rejections since the last call. */
   takeLog(): LogEntry[];
+  /**
+   * Resolves once the log not taken yet holds an entry that `found` accepts; rejects, naming
+   * `what` and showing the log, when none has come within WAIT_MS.
+   */
+  waitForLog(what: string, found: (entry: LogEntry) => boolean): Promise<void>;
   /** Ends the page, and the browser too where the page had one of its own. */
   close(): Promise<void>;
 }
@@ -35,15 +40,38 @@ export const WAIT_MS = 15_000;
 /** Collects a page's log entries until they are taken. */
 export class PageLog {
   private entries: LogEntry[] = [];
+  private readonly listeners = new Set<() => void>();
 
   add(level: LogEntry["level"], text: string): void {
     this.entries.push({ level, text });
+    for (const listener of this.listeners) listener();
   }
 
   take(): LogEntry[] {
     const taken = this.entries;
     this.entries = [];
     return taken;
+  }
+
+  /** Resolves once an entry not taken yet is one that `found` accepts (see EnginePage). */
+  waitFor(what: string, found: (entry: LogEntry) => boolean): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        if (!this.entries.some(found)) return;
+        end();
+        resolve();
+      };
+      const deadline = setTimeout(() => {
+        end();
+        reject(new Error(`no log line ${what}; the log holds ${JSON.stringify(this.entries)}`));
+      }, WAIT_MS);
+      const end = () => {
+        clearTimeout(deadline);
+        this.listeners.delete(check);
+      };
+      this.listeners.add(check);
+      check();
+    });
   }
 }
 

@@ -106,6 +106,10 @@ class FirefoxPage implements FirefoxEnginePage {
     return this.log.take();
   }
 
+  waitForLog(what: string, found: (entry: LogEntry) => boolean) {
+    return this.log.waitFor(what, found);
+  }
+
   async close() {
     await this.page.close();
   }

@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeAll, describe, expect, test } from "vitest";
 import { buttonOnTop, showsStack } from "./app_in_page";
-import { WAIT_MS, type LogEntry, type OpenFreshPage } from "./engine_page";
+import type { OpenFreshPage } from "./engine_page";
 import { launchFirefox, type FirefoxEnginePage } from "./firefox_page";
 import { enginePort, startPreview } from "./services";
 import { errorsIn, PHONE, stopAfterAll } from "./smoke_cases";
@@ -15,21 +15,6 @@ const APP_CODE = /\/assets\/app-[^/]+\.js$/;
 
 /** The app's own line when its code could not be fetched. */
 const CODE_FAILED = "The app's code could not be fetched";
-
-/** Takes the page's log until an entry that `found` accepts has come; returns what it took. */
-async function logUntil(
-  page: FirefoxEnginePage,
-  found: (entry: LogEntry) => boolean,
-): Promise<LogEntry[]> {
-  const log: LogEntry[] = [];
-  const deadline = Date.now() + WAIT_MS;
-  while (!log.some(found)) {
-    if (Date.now() > deadline) throw new Error(`no such log line; got ${JSON.stringify(log)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    log.push(...page.takeLog());
-  }
-  return log;
-}
 
 /** Whether `count` dialogs are shown and none is still entering (it takes no tap then). */
 function dialogsShown(count: number): boolean {
@@ -69,7 +54,8 @@ describe("Firefox ESR: a dead start and the alert's cross", () => {
     const page = await startApp();
     await page.failRequests(APP_CODE);
     await page.goto(url);
-    const log = await logUntil(page, (entry) => entry.text.startsWith(CODE_FAILED));
+    await page.waitForLog(CODE_FAILED, (entry) => entry.text.startsWith(CODE_FAILED));
+    const log = page.takeLog();
     await page.failRequests(null);
     await page.evaluate(() => void ((window as { marked?: true }).marked = true));
     await page.click(buttonOnTop("Login"));

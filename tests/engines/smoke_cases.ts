@@ -14,20 +14,21 @@ import {
 } from "../shared/store_files";
 import {
   agendaGridShows,
+  allFontFacesLoaded,
   buttonOnTop,
-  fetchesQuiet,
   focusedControl,
   fontsLoaded,
   fontUse,
   navigatorState,
   picturesShown,
+  serviceWorkerActivated,
   serviceWorkerControls,
-  serviceWorkerReady,
   showsStack,
+  storeFilesHold,
   topScreenLines,
   topScreenScrolls,
 } from "./app_in_page";
-import { WAIT_MS, type EnginePage, type LogEntry, type OpenFreshPage } from "./engine_page";
+import type { EnginePage, LogEntry, OpenFreshPage } from "./engine_page";
 import { startPreview, type Service } from "./services";
 
 /** The phone frame's logical screen; at this size the app is drawn unscaled. */
@@ -91,26 +92,13 @@ export async function expectLoginScreen(page: EnginePage): Promise<void> {
   );
 }
 
-/**
- * Waits until the page has fetched nothing new for a second: the code of the screens it fetches
- * ahead, once idle, is in. Leaving a page while such fetches run makes Firefox log each one the
- * service worker was answering as a failed load, although nothing failed for the user.
- */
-async function afterFetchesSettle(page: EnginePage): Promise<void> {
-  await page.waitUntil("no fetch for a second", fetchesQuiet, 1000);
-}
-
-/** Polls the store files until they hold `expected` ([name, text or null for absent]). */
+/** Waits until the store files hold `expected` ([name, text or null for absent]). */
 async function expectStoreFiles(page: EnginePage, expected: [string, string | null][]) {
-  const read = () => Promise.all(expected.map(([name]) => page.evaluate(readFileInPage, name)));
-  const wanted = expected.map(([, text]) => text);
-  const deadline = Date.now() + WAIT_MS;
-  let files = await read();
-  while (JSON.stringify(files) !== JSON.stringify(wanted) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    files = await read();
-  }
-  expect(files).toEqual(wanted);
+  const what = `store files ${JSON.stringify(expected)}`;
+  // Past the limit, the files as they are make the failure.
+  await page.waitUntil(what, storeFilesHold, expected).catch(() => undefined);
+  const read = expected.map(([name]) => page.evaluate(readFileInPage, name));
+  expect(await Promise.all(read)).toEqual(expected.map(([, text]) => text));
 }
 
 /** The current month as the agenda's header writes it ("December 2026"). */
@@ -181,7 +169,6 @@ export function smokeCases(
       await expectStoreFiles(page, EMPTY_STORE);
       await page.evaluate(writeFilesInPage, files);
       await expectStoreFiles(page, files);
-      await afterFetchesSettle(page);
       return page;
     }
 
@@ -264,21 +251,26 @@ export function smokeCases(
     });
 
     test("the service worker controls a reload, and the app starts with the server stopped", async () => {
-      const page = await startWithStore([
+      const page = await startOnLogin();
+      await expectStoreFiles(page, EMPTY_STORE);
+      await page.waitUntil("the service worker activated", serviceWorkerActivated, undefined);
+      await page.reload();
+      await expectStack(page, ["/login"]);
+      expect(await page.evaluate(serviceWorkerControls)).toBe(true);
+
+      // Firefox logs each fetch that the worker is answering as a failed load when the page is
+      // left during it. The login is left once its faces and pictures are in (home would still
+      // be fetching the other screens' code ahead). Signed in on disk, the next start opens home.
+      await page.waitUntil("the login's fonts", allFontFacesLoaded, undefined);
+      await page.waitUntil("the login's pictures", picturesShown, undefined);
+      await page.evaluate(writeFilesInPage, [
         [STORE_FILE, SIGNED_IN],
         [STORE_BACKUP_FILE, SIGNED_IN],
       ]);
-      await page.evaluate(serviceWorkerReady);
-      await afterFetchesSettle(page);
-      await page.reload();
-      await expectStack(page, ["/home"]);
-      expect(await page.evaluate(serviceWorkerControls)).toBe(true);
-
-      await afterFetchesSettle(page);
       await server.stop();
       await page.reload();
       await expectStack(page, ["/home"]);
-      await page.waitUntil("the pictures drawn", picturesShown, undefined);
+      await page.waitUntil("home's pictures", picturesShown, undefined);
       expect(await page.evaluate(serviceWorkerControls)).toBe(true);
     });
   });

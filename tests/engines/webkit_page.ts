@@ -156,6 +156,10 @@ class WebKitPage implements EnginePage {
     return this.log.take();
   }
 
+  waitForLog(what: string, found: (entry: LogEntry) => boolean) {
+    return this.log.waitFor(what, found);
+  }
+
   async close() {
     await this.driver.quit();
   }
