@@ -54,11 +54,23 @@ const EMPTY_STORE: [string, string | null][] = [
 /** Registers a clean-up step; they run in reverse order after the engine's cases. */
 export type OnStop = (stop: () => Promise<void> | void) => void;
 
-/** Collects clean-up steps (servers, browsers, profiles) and runs them after the file's cases. */
+/**
+ * Collects clean-up steps (servers, browsers, profiles) and runs them after the file's cases,
+ * every one of them even when one fails (then the first failure is thrown): a server left
+ * running would keep its port from the next run.
+ */
 export function stopAfterAll(): OnStop {
   const stops: (() => Promise<void> | void)[] = [];
   afterAll(async () => {
-    for (const stop of stops.reverse()) await stop();
+    const failures: unknown[] = [];
+    for (const stop of stops.reverse()) {
+      try {
+        await stop();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   });
   return (stop) => {
     stops.push(stop);

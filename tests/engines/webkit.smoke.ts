@@ -5,5 +5,5 @@ import { openWebKit, ourWebKitBrowser, startWebKit } from "./webkit_page";
 // Our own WebKitGTK browser, each page on a new profile on disk with the storage features on.
 smokeCases("WebKitGTK", enginePort(1), async (onStop) => {
   const driver = await startWebKit(enginePort(2), onStop);
-  return () => openWebKit(driver, ourWebKitBrowser(onStop, true));
+  return () => openWebKit(driver, ourWebKitBrowser(driver, true));
 });

@@ -27,16 +27,24 @@ export interface WebKitBrowser {
 const CONSOLE_LINE = /\bCONSOLE (?:[A-Z]+ )?(ERROR|WARN|LOG|INFO|DEBUG) (.*)$/;
 const CONSOLE_LEVELS: Record<string, LogEntry["level"]> = { ERROR: "error", WARN: "warning" };
 
-/** WebKitWebDriver, and the console of the browsers it has started, in the order it came. */
-export type WebKitDriver = Service & { url: string; log: PageLog };
+/**
+ * WebKitWebDriver, the console of the browsers it has started, in the order it came, and the
+ * folder that holds their profiles.
+ */
+export type WebKitDriver = Service & { url: string; log: PageLog; profiles: string };
 
 /**
  * Starts an X display of its own and WebKitWebDriver on it (each registered with onStop). The
  * browsers' console reaches the suite through the driver's output, which is one for all of its
  * sessions, and a line may come after its page has closed: the sessions share one log, so such
- * a line is taken with the next page's.
+ * a line is taken with the next page's. The profiles' folder is removed once the driver and the
+ * display are gone: a browser's helper processes may go on writing their cache for a while after
+ * its session has ended, seconds on a loaded machine (the tries wait 0.1 s longer each, 21 s at
+ * most).
  */
 export async function startWebKit(driverPort: number, onStop: OnStop): Promise<WebKitDriver> {
+  const profiles = mkdtempSync(join(tmpdir(), "vodeduz-webkit-"));
+  onStop(() => rmSync(profiles, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 }));
   const xvfb = await startXvfb();
   onStop(() => xvfb.stop());
   const driver = await startWebKitDriver(driverPort, xvfb.display);
@@ -46,18 +54,15 @@ export async function startWebKit(driverPort: number, onStop: OnStop): Promise<W
     const match = CONSOLE_LINE.exec(line);
     if (match) log.add(CONSOLE_LEVELS[match[1]] ?? "other", match[2]);
   });
-  return Object.assign(driver, { log });
+  return Object.assign(driver, { log, profiles });
 }
 
 /**
- * Our own browser (webkit_browser.py) on a new profile on disk, which onStop removes; with
- * `storage` false it keeps WebKitGTK's defaults (no storage API).
+ * Our own browser (webkit_browser.py) on a new profile on disk in the driver's profiles folder;
+ * with `storage` false it keeps WebKitGTK's defaults (no storage API).
  */
-export function ourWebKitBrowser(onStop: OnStop, storage: boolean): WebKitBrowser {
-  const dataDir = mkdtempSync(join(tmpdir(), "vodeduz-webkit-"));
-  // The browser's helper processes may go on writing their cache for a while after the session
-  // has ended, seconds on a loaded machine: the tries wait 0.1 s longer each, 21 s at most.
-  onStop(() => rmSync(dataDir, { recursive: true, force: true, maxRetries: 20, retryDelay: 100 }));
+export function ourWebKitBrowser(driver: WebKitDriver, storage: boolean): WebKitBrowser {
+  const dataDir = mkdtempSync(join(driver.profiles, "profile-"));
   return {
     browserName: "vodeduz-webkit",
     binary: `${PROJECT_ROOT}tests/engines/webkit_browser.py`,

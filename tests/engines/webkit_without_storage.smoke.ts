@@ -57,7 +57,7 @@ describe("WebKitGTK without the storage API", () => {
   });
 
   test("the app starts on its in-memory store and signs in with a clean console", async () => {
-    const log = await startAndSignIn(ourWebKitBrowser(onStop, false));
+    const log = await startAndSignIn(ourWebKitBrowser(driver, false));
     // The store's fallback shows in the page (no navigator.storage, signed in all the same). Its
     // console line is not asserted: with both WebKit files running side by side it did not reach
     // the driver's output in every run.
