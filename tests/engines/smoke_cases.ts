@@ -30,18 +30,10 @@ import {
 } from "./app_in_page";
 import type { EnginePage, LogEntry, OpenFreshPage } from "./engine_page";
 import { startPreview, type Service } from "./services";
+import { HOME_MENU } from "../shared/home_menu";
 
 /** The phone frame's logical screen; at this size the app is drawn unscaled. */
 export const PHONE = { width: 475, height: 812 };
-
-/** The home menu's entries and the screens they open. */
-const MENU_ENTRIES = [
-  ["Profil", "/profile"],
-  ["Agenda", "/agenda"],
-  ["Kehadiran", "/attendance"],
-  ["Kegiatan", "/activity"],
-  ["Izin", "/permit"],
-] as const;
 
 const SIGNED_IN = '{"id":"1"}';
 
@@ -190,7 +182,7 @@ export function smokeCases(
 
     test("Login opens home; each menu entry opens its screen and the browser back returns", async () => {
       const page = await signIn();
-      for (const [label, route] of MENU_ENTRIES) {
+      for (const [label, route] of HOME_MENU) {
         await page.click(buttonOnTop(label));
         await expectStack(page, ["/login", "/home", route]);
         await page.back();
