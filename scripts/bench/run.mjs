@@ -9,7 +9,7 @@
 // with a stored session measured beside this one's), BENCH_DIAGNOSE=1 (also splits the rounds'
 // heap growth by heap snapshot and repeats the memory runs with V8's compilers off).
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { arch, cpus, loadavg, release, tmpdir, totalmem, type } from "node:os";
 import { join, resolve } from "node:path";
 import { format, resolveConfig } from "prettier";
@@ -80,8 +80,10 @@ console.log(`building into ${out}`);
 build(appDir, ["--manifest"]);
 build(bareDir, ["--config", "scripts/bench/bare/vite.config.mjs"]);
 if (baselineRef) {
-  // The commit's files beside this project's installed packages.
+  // The commit's files beside this project's installed packages; a BENCH_OUT used before may
+  // hold another commit's.
   const source = join(out, "baseline-src");
+  rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   const archive = execFileSync("git", ["archive", baselineRef], { maxBuffer: 1 << 30 });
   execFileSync("tar", ["-x", "-C", source], { input: archive });
