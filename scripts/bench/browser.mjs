@@ -11,10 +11,11 @@ import { STORE_BACKUP_FILE, STORE_FILE, writeFilesInPage } from "../../tests/sha
 import { gzippedJs } from "./sizes.mjs";
 
 const FADE_MS = 400;
-/** The login screen: "/" while it is the screen shown at start, "/login" once reopened. */
-const LOGIN = ["/", "/login"];
+const LOGIN = "/login";
 /** The routes a round reaches by tapping a button, or starts on; the hook opens the rest. */
-const TAPPED = new Set([...LOGIN, "/reset-password", "/home"]);
+const TAPPED = new Set([LOGIN, "/reset-password", "/home"]);
+/** The navigator's mark of the screen on top once it is drawn and takes taps (ready_route.ts). */
+const READY_ROUTE = "data-ready-route";
 
 /**
  * Chromium with DevTools access. `jsFlags` go to V8: with BENCH_DIAGNOSE=1 the benchmark turns
@@ -74,8 +75,8 @@ export async function heapSnapshotKinds(cdp) {
 /**
  * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
  * `startNow`, from the next hook call) until the end of the first frame in which `shown` holds:
- * `{ route }` is the top screen with content drawn, `{ selector, text }` an element showing that
- * text.
+ * `{ route }` is the top screen with its content in the page (as the app's hook says), `{ selector,
+ * text }` an element showing that text.
  *
  * Each frame from the start on is checked once it is drawn, by a message posted from a frame
  * callback asked for before the tap is handled: the first callback of its frame, its message
@@ -90,8 +91,7 @@ async function armFrameTimer(page, shown, startNow) {
       const drawn = () => {
         if (shown.selector)
           return document.querySelector(shown.selector)?.textContent === shown.text;
-        const layer = document.querySelector(".navigator-layer--current");
-        return layer?.getAttribute("data-route") === shown.route && layer.childElementCount > 0;
+        return w.__vodeduzBench.topScreenDrawn() === shown.route;
       };
       w.__benchFrame = new Promise((resolve) => {
         // A tap's time is its input event's timestamp; the hook call notes its own start.
@@ -118,17 +118,9 @@ async function armFrameTimer(page, shown, startNow) {
 
 const waitFrame = (page) => page.evaluate(() => window.__benchFrame);
 
-/** Waits until `route` (or one of several names) is on top and no screen is fading out. */
+/** Waits until the navigator marks `route` as on top, drawn and taking taps. */
 async function settle(page, route) {
-  await page.waitForFunction(
-    (names) =>
-      names.includes(
-        document.querySelector(".navigator-layer--current")?.getAttribute("data-route"),
-      ) &&
-      !document.querySelector(".navigator-layer--leaving-above, .navigator-layer--leaving-below"),
-    [route].flat(),
-    { polling: 50 },
-  );
+  await page.waitForSelector(`[${READY_ROUTE}="${route}"]`);
 }
 
 async function tap(page, name) {
@@ -148,13 +140,25 @@ const hook = (page, call, arg) =>
   );
 
 /**
- * The app's route table as its `?bench` hook lists it: every route in the table's order, each
- * with its screen's modules as the build manifest names them (none: part of the first load).
+ * The app's route table as its `?bench` hook lists it, in the table's order, each route with the
+ * files (URL paths) that fetching its screen's code requested: its screen's chunk and what that
+ * needs beyond what was loaded before (none for a screen that is part of the first load).
  */
 export async function routeTable(browser, url) {
   const { context, page } = await openPage(browser, `${url}/?bench`);
   await page.waitForFunction(() => window.__vodeduzBench);
-  const routes = await page.evaluate(() => window.__vodeduzBench.routes());
+  const routes = await page.evaluate(async () => {
+    const hook = window.__vodeduzBench;
+    const requested = () =>
+      new Set(performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname));
+    const table = [];
+    for (const { name, lazy } of hook.routes()) {
+      const before = requested();
+      if (lazy) await hook.loadRoute(name);
+      table.push({ name, files: [...requested()].filter((file) => !before.has(file)) });
+    }
+    return table;
+  });
   await context.close();
   return routes;
 }
@@ -363,7 +367,7 @@ export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 
   await page.unroute(seedUrl);
   // The first start installs the worker with the whole build; the starts timed come from it.
   await page.goto(`${url}/`);
-  await page.waitForSelector('[data-route="/home"] header');
+  await page.waitForSelector(`[${READY_ROUTE}="/home"]`);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.addInitScript(() => {
     const w = window;
@@ -373,9 +377,8 @@ export async function signedInStart(browser, url, { count = 10, cpuSlowdown = 4 
         const fade = document.querySelector(".fade-in");
         return fade !== null && Number(getComputedStyle(fade).opacity) > 0.011;
       };
-      const homeDrawn = () =>
-        (document.querySelector('.navigator-layer[data-route="/home"]')?.childElementCount ?? 0) >
-        0;
+      // Set right after the first frame that shows home (it opens with the root view's fade).
+      const homeDrawn = () => document.querySelector('[data-ready-route="/home"]') !== null;
       // Checked in every frame, after it is drawn (a message posted from the frame's callback).
       const onFrame = () => {
         const channel = new MessageChannel();

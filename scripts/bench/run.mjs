@@ -182,7 +182,7 @@ try {
     stack,
     interpreterOnly: diagnose ? await interpreterOnlyMemory(app.url, appRoutes, checkpoints) : null,
     startHeap: {
-      app: await startHeap(browser, `${app.url}/`, ".navigator-layer--current form"),
+      app: await startHeap(browser, `${app.url}/`, `[data-ready-route="/login"]`),
       bare: await startHeap(browser, `${bare.url}/`, "#root p"),
     },
   };

@@ -53,18 +53,20 @@ function staticFiles(manifest, keys) {
 }
 
 /**
- * For each route of `routeTable` (the app's `{ name, modules }` list, in its order), the gzipped
- * JS and CSS of the chunks that opening it loads beyond what the working login has loaded (the
- * page's entry and the app's, `startKeys`): its modules' chunks and every chunk they import,
- * from the build's .vite/manifest.json. A route whose screen is part of the start (no modules)
- * adds nothing.
+ * For each route of `routeTable` (the app's `{ name, files }` list, in its order: the files that
+ * fetching its screen's code requested), the gzipped JS and CSS of the chunks that opening it
+ * loads beyond what the working login has loaded (the page's entry and the app's, `startKeys`):
+ * those files and every chunk they import, from the build's .vite/manifest.json. A route whose
+ * screen is part of the start (no files) adds nothing.
  */
 export function routeSizes(dir, routeTable, startKeys) {
   const manifest = manifestOf(dir);
   const initial = staticFiles(manifest, startKeys);
+  const keyOf = new Map(Object.entries(manifest).map(([key, entry]) => [`/${entry.file}`, key]));
   const result = {};
-  for (const { name, modules } of routeTable) {
-    const files = staticFiles(manifest, modules);
+  for (const { name, files: requested } of routeTable) {
+    const keys = requested.flatMap((file) => keyOf.get(file) ?? []);
+    const files = staticFiles(manifest, keys);
     result[name] = total(
       dir,
       [...files].filter((file) => !initial.has(file)),

@@ -9,6 +9,11 @@ export interface BenchHook {
   /** Routes in the navigator's stack. */
   stackDepth(): number;
   /**
+   * The route on top once its screen's content is in the page (committed, maybe not yet painted
+   * or taking taps: see ready_route.ts for that), else null.
+   */
+  topScreenDrawn(): string | null;
+  /**
    * The route table in order, each route with whether its screen is fetched on first use (not
    * part of the first load).
    */
@@ -31,6 +36,10 @@ export function installBenchHook(): void {
     goBack,
     liveControllers: () => activeNavigator().registry.liveCount(),
     stackDepth: () => activeNavigator().stack.length,
+    topScreenDrawn: () => {
+      const navigator = activeNavigator();
+      return navigator.isDrawn(navigator.current) ? navigator.current.name : null;
+    },
     routes: () => activeNavigator().routes.map(({ name, code }) => ({ name, lazy: code != null })),
     loadRoute: (name) => activeNavigator().preload(name),
     startedAt: performance.now(),
