@@ -13,11 +13,11 @@ import { defineScreen } from "../../platform/navigation/route";
 import { HomeBinding } from "./home_binding";
 
 export function HomePage() {
-  return <HomeState />;
+  return <HomePageState />;
 }
 
 /** The dashboard: under the page header, the six sections with a band between each two. */
-function HomeState() {
+function HomePageState() {
   const context = useBuildContext();
   const sections = [
     sectionProfile(),
