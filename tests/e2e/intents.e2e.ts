@@ -293,7 +293,8 @@ test.describe("a double tap on a control that opens a dialog leaves it open", ()
       for (const gapMs of [100, 250]) {
         await settle(page);
         await tapTwice(page, control, gapMs);
-        await page.waitForTimeout(1000);
+        // Once every transition has ended, a dialog that the second tap closed is gone.
+        await settle(page);
         await expect(page.getByRole("dialog"), `${gapMs} ms apart`).toHaveCount(1);
         await page.keyboard.press("Escape");
         await expect(page.getByRole("dialog")).toHaveCount(0);

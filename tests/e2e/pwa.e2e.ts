@@ -1,16 +1,12 @@
+import type { BenchHook } from "../../src/platform/services/bench_hook";
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
-import {
-  CURRENT_SCREEN,
-  expect,
-  expectScreen,
-  openHome,
-  ROUTES_FROM_HOME,
-  tap,
-  test,
-} from "./fixtures";
+import { expect, expectScreen, ROUTES_FROM_HOME, tap, test } from "./fixtures";
 
-type FirstFrameWindow = Window & { firstFrame?: Promise<string | null> };
+type FirstFrameWindow = Window & {
+  firstFrame?: Promise<string | null>;
+  __vodeduzBench?: BenchHook;
+};
 
 /**
  * Opens every route as a user does: "Lupa Password" and "Login" from the first login screen,
@@ -38,22 +34,22 @@ async function backHome(page: Page, steps: number) {
 
 /**
  * Watches the frame drawn right after the next click has been handled; the returned function
- * gives the route of the screen then on top, or null if its layer was still empty.
+ * gives the route then on top if its screen is in that frame (as the app's ?bench hook tells),
+ * or null if its layer was still empty.
  */
 async function watchFrameAfterNextClick(page: Page): Promise<() => Promise<string | null>> {
-  await page.evaluate((selector) => {
+  await page.evaluate(() => {
     (window as FirstFrameWindow).firstFrame = new Promise((resolve) =>
       document.addEventListener(
         "click",
         () =>
-          requestAnimationFrame(() => {
-            const layer = document.querySelector(selector);
-            resolve(layer && layer.childElementCount > 0 ? layer.getAttribute("data-route") : null);
-          }),
+          requestAnimationFrame(() =>
+            resolve((window as FirstFrameWindow).__vodeduzBench!.topScreenDrawn()),
+          ),
         { once: true },
       ),
     );
-  }, CURRENT_SCREEN);
+  });
   return () => page.evaluate(() => (window as FirstFrameWindow).firstFrame ?? null);
 }
 
@@ -183,8 +179,11 @@ test.describe("screens loaded ahead", () => {
   test("once home has fetched the other screens' code, each opens drawn in its first frame", async ({
     page,
   }) => {
-    await openHome(page);
-    // Home fetches every other screen's code while idle; wait until the last one has arrived.
+    await page.goto("/?bench");
+    await tap(page, "Login");
+    await expectScreen(page, "/home");
+    // Home fetches every other screen's code while idle, one after another, the profile's last:
+    // once that has been asked for, the hook waits for the same fetch to end.
     await expect
       .poll(() =>
         page.evaluate(() =>
@@ -194,7 +193,7 @@ test.describe("screens loaded ahead", () => {
         ),
       )
       .toBe(true);
-    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => (window as FirstFrameWindow).__vodeduzBench!.loadRoute("/profile"));
     for (const { route, taps } of ROUTES_FROM_HOME) {
       for (const name of taps.slice(0, -1)) await tap(page, name);
       const frameAfterTap = await watchFrameAfterNextClick(page);
