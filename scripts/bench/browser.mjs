@@ -4,8 +4,8 @@
 // Password", the reset screen's "Login", the login's "Login"). Every other route of the app's
 // table is opened from the home screen through the app's `?bench` hook (window.__vodeduzBench),
 // which lists the table and calls the same openRoute the screens call. The time runs from the
-// tap (the input event's timestamp, or the hook call) to the first frame drawn with the new
-// screen's content in it.
+// tap (the input event's timestamp, or the hook call) to the end of the first frame drawn with
+// the new screen's content in it.
 import { chromium } from "@playwright/test";
 import { STORE_BACKUP_FILE, STORE_FILE, writeFilesInPage } from "../../tests/shared/store_files.js";
 import { gzippedJs } from "./sizes.mjs";
@@ -78,11 +78,13 @@ export async function heapSnapshotKinds(cdp) {
  * `{ route }` is the top screen with its content in the page (as the app's hook says), `{ selector,
  * text }` an element showing that text.
  *
- * Each frame from the start on is checked once it is drawn, by a message posted from a frame
- * callback asked for before the tap is handled: the first callback of its frame, its message
- * arrives right after that frame is drawn, ahead of work that the page asked to run after the
- * frame (a message posted from a later callback of the same frame), which the frame did not wait
- * for.
+ * Whether a frame shows it is read in that frame's callback, asked for before the tap is handled
+ * so that it is the first callback of its frame: what the page holds then is what the frame
+ * draws. If it holds, the time is taken when a message posted from that callback arrives, right
+ * after the frame is drawn and ahead of work that the page asked to run after the frame (a message
+ * posted from a later callback of the same frame); if not, the next frame is checked. (Read when
+ * the message arrives instead, a screen put in the page between the frame and the message would
+ * count as drawn by a frame that never showed it.)
  */
 async function armFrameTimer(page, shown, startNow) {
   await page.evaluate(
@@ -97,11 +99,9 @@ async function armFrameTimer(page, shown, startNow) {
         // A tap's time is its input event's timestamp; the hook call notes its own start.
         let start = null;
         const onFrame = () => {
+          if (!drawn()) return requestAnimationFrame(onFrame);
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            if (drawn()) resolve(performance.now() - (start ?? w.__benchStart));
-            else requestAnimationFrame(onFrame);
-          };
+          channel.port1.onmessage = () => resolve(performance.now() - (start ?? w.__benchStart));
           channel.port2.postMessage(null);
         };
         if (startNow) return requestAnimationFrame(onFrame);
