@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { AppColors } from "../../../themes/colors_theme";
 import {
   dayKey,
@@ -35,9 +36,22 @@ interface HeatMapProps {
  * is narrower than the grid, the grid opens scrolled to its latest weeks: a right-to-left
  * scroller starts at its right end, with nothing measured (measuring the scroller as the screen
  * opens would lay the screen out ahead of its first frame).
+ *
+ * The blocks are a few elements, not one per day: a layer is an invisible path through the
+ * corner of each of its days' cells, and a marker on every corner draws the rounded block. The
+ * browser styles and lays out a handful of elements when home opens, and paints each block as
+ * the same rounded rectangle a `<rect>` per day would give, to the pixel (a path tracing the
+ * rounded corners itself is drawn with slightly different edges).
  */
 export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: HeatMapProps) {
-  const { width, height, markup } = gridDrawing(first, last, counts, colorSet, defaultColor);
+  const { width, height, labels, layers } = gridDrawing(
+    first,
+    last,
+    counts,
+    colorSet,
+    defaultColor,
+  );
+  const markerId = `heat-map-block-${useId().replace(/[^\w-]/g, "")}`;
   return (
     <div style={{ alignSelf: "stretch" }}>
       <div data-heat-map-scroller style={{ overflowX: "auto", direction: "rtl" }}>
@@ -50,10 +64,47 @@ export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: 
           style={{ display: "block", margin: "0 auto", direction: "ltr" }}
           fontSize={LABEL_FONT_SIZE}
           fill={AppColors.textBlack}
-          // The grid's few hundred shapes are fixed for given data: the browser parses them from
-          // one string instead of React creating each element whenever home is opened.
-          dangerouslySetInnerHTML={{ __html: markup }}
-        />
+        >
+          {labels.map(({ x, y, text }) => (
+            <text key={`${x} ${y}`} x={x} y={y} dominantBaseline="central">
+              {text}
+            </text>
+          ))}
+          <defs>
+            {layers.map(({ fill }, index) => (
+              <marker
+                key={index}
+                id={`${markerId}-${index}`}
+                markerUnits="userSpaceOnUse"
+                markerWidth={PITCH}
+                markerHeight={PITCH}
+                overflow="visible"
+              >
+                <rect
+                  x={BLOCK_MARGIN}
+                  y={BLOCK_MARGIN}
+                  width={BLOCK}
+                  height={BLOCK}
+                  rx={BLOCK_RADIUS}
+                  fill={fill}
+                />
+              </marker>
+            ))}
+          </defs>
+          {layers.map(({ corners }, index) => {
+            const marker = `url(#${markerId}-${index})`;
+            return (
+              <path
+                key={index}
+                d={corners}
+                fill="none"
+                markerStart={marker}
+                markerMid={marker}
+                markerEnd={marker}
+              />
+            );
+          })}
+        </svg>
       </div>
       <Legend colorSet={colorSet} defaultColor={defaultColor} />
     </div>
@@ -63,7 +114,14 @@ export function HeatMap({ first, last, counts, colorSet, defaultColor, label }: 
 interface GridDrawing {
   width: number;
   height: number;
-  markup: string;
+  /** The weekday names down the left and the month names along the top. */
+  labels: { x: number; y: number; text: string }[];
+  /**
+   * The blocks, bottom layer first: every day in the default colour, then a layer per count
+   * colour over the days of that colour. `corners` is a path through the top left corner of each
+   * day's cell.
+   */
+  layers: { fill: string; corners: string }[];
 }
 
 /** The last drawing made and the data it was made from; home's data never changes. */
@@ -84,7 +142,6 @@ function gridDrawing(
   return drawing;
 }
 
-/** The SVG markup of the weekday names, the month names and a group of blocks per day. */
 function drawGrid(
   first: Date,
   last: Date,
@@ -95,43 +152,32 @@ function drawGrid(
   const columns = heatMapColumns(first, last);
   const width = WEEKDAY_COLUMN + columns.length * PITCH;
   const height = MONTH_ROW + WEEKDAY_LABELS.length * PITCH;
-  const text = (x: number, y: number, content: string) =>
-    `<text x="${x}" y="${y}" dominant-baseline="central">${escapeMarkup(content)}</text>`;
-  const rect = (x: number, y: number, fill: string) =>
-    `<rect x="${x}" y="${y}" width="${BLOCK}" height="${BLOCK}" rx="${BLOCK_RADIUS}" fill="${escapeMarkup(fill)}"></rect>`;
-  const parts = WEEKDAY_LABELS.map((name, row) =>
-    text(0, MONTH_ROW + row * PITCH + PITCH / 2, name),
-  );
+  const labels: GridDrawing["labels"] = WEEKDAY_LABELS.map((text, row) => ({
+    x: 0,
+    y: MONTH_ROW + row * PITCH + PITCH / 2,
+    text,
+  }));
+  const everyDay: string[] = [];
+  const byColor = new Map<string, string[]>();
   columns.forEach((column, index) => {
     const x = WEEKDAY_COLUMN + index * PITCH;
-    parts.push(`<g data-column="${index}">`);
-    if (column.monthLabel) parts.push(text(x + BLOCK_MARGIN, MONTH_ROW / 2, column.monthLabel));
+    if (column.monthLabel)
+      labels.push({ x: x + BLOCK_MARGIN, y: MONTH_ROW / 2, text: column.monthLabel });
     column.days.forEach((day, row) => {
       if (!day) return;
-      const key = dayKey(day);
-      const y = MONTH_ROW + row * PITCH + BLOCK_MARGIN;
-      const color = heatMapColor(counts.get(key), colorSet);
-      parts.push(
-        `<g data-day="${key}">`,
-        rect(x + BLOCK_MARGIN, y, defaultColor),
-        color ? rect(x + BLOCK_MARGIN, y, color) : "",
-        "</g>",
-      );
+      const corner = `${x} ${MONTH_ROW + row * PITCH}`;
+      everyDay.push(corner);
+      const color = heatMapColor(counts.get(dayKey(day)), colorSet);
+      if (!color) return;
+      const corners = byColor.get(color);
+      if (corners) corners.push(corner);
+      else byColor.set(color, [corner]);
     });
-    parts.push("</g>");
   });
-  return { width, height, markup: parts.join("") };
-}
-
-const MARKUP_ESCAPES: Record<string, string> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-};
-
-function escapeMarkup(value: string): string {
-  return value.replace(/[&<>"]/g, (character) => MARKUP_ESCAPES[character]);
+  const layers = [[defaultColor, everyDay] as const, ...byColor]
+    .filter(([, corners]) => corners.length > 0)
+    .map(([fill, corners]) => ({ fill, corners: `M${corners.join("L")}` }));
+  return { width, height, labels, layers };
 }
 
 /** "less", a square per colour from the lowest threshold up (the lowest one twice), "more". */
