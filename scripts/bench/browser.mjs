@@ -5,7 +5,8 @@
 // table is opened from the home screen through the app's `?bench` hook (window.__vodeduzBench),
 // which lists the table and calls the same openRoute the screens call. The time runs from the
 // tap (the input event's timestamp, or the hook call) to the end of the first frame drawn with
-// the new screen's content in it.
+// the new screen's content in it. Each route's floor is the same screen's finished markup put in
+// the page as a new layer, timed the same way: the browser's share of the opening.
 import { chromium } from "@playwright/test";
 import { STORE_BACKUP_FILE, STORE_FILE, writeFilesInPage } from "../../tests/shared/store_files.js";
 import { gzippedJs } from "./sizes.mjs";
@@ -16,6 +17,8 @@ const LOGIN = "/login";
 const TAPPED = new Set([LOGIN, "/reset-password", "/home"]);
 /** The navigator's mark of the screen on top once it is drawn and takes taps (ready_route.ts). */
 const READY_ROUTE = "data-ready-route";
+/** The mark of a screen's markup that the floor runs put in the page (floorRuns). */
+const FLOOR_COPY = "data-bench-floor";
 
 /**
  * Chromium with DevTools access. `jsFlags` go to V8: with BENCH_DIAGNOSE=1 the benchmark turns
@@ -76,7 +79,7 @@ export async function heapSnapshotKinds(cdp) {
  * Sets up, inside the page, a promise of the milliseconds from the next pointerdown (or, with
  * `startNow`, from the next hook call) until the end of the first frame in which `shown` holds:
  * `{ route }` is the top screen with its content in the page (as the app's hook says), `{ selector,
- * text }` an element showing that text.
+ * text }` an element showing that text, `{ selector }` alone an element being there.
  *
  * Whether a frame shows it is read in that frame's callback, asked for before the tap is handled
  * so that it is the first callback of its frame: what the page holds then is what the frame
@@ -91,8 +94,10 @@ async function armFrameTimer(page, shown, startNow) {
     ({ shown, startNow }) => {
       const w = window;
       const drawn = () => {
-        if (shown.selector)
-          return document.querySelector(shown.selector)?.textContent === shown.text;
+        if (shown.selector) {
+          const element = document.querySelector(shown.selector);
+          return shown.text === undefined ? element !== null : element?.textContent === shown.text;
+        }
         return w.__vodeduzBench.topScreenDrawn() === shown.route;
       };
       w.__benchFrame = new Promise((resolve) => {
@@ -214,7 +219,83 @@ function stats(values) {
   };
 }
 
-/** Medians and worsts of `count` openings of every route at `cpuSlowdown`× CPU. */
+/**
+ * The markup of the screen on top as it is drawn: its layer's outerHTML, marked as a copy and
+ * without its route's name (which the app's tests look layers up by).
+ */
+const topLayerMarkup = (page) =>
+  page.evaluate((mark) => {
+    const layer = document.querySelector(".navigator > .navigator-layer--current").cloneNode(true);
+    layer.removeAttribute("data-route");
+    layer.setAttribute(mark, "");
+    return layer.outerHTML;
+  }, FLOOR_COPY);
+
+/**
+ * `count` insertions of `markup` (a layer's) into the navigator's element, on top of the screen
+ * there, each timed like a route the hook opens: from the call that inserts it to the end of the
+ * first frame holding it. Its `navigator-layer` class places it over the whole navigator, as a
+ * screen's layer. Each copy is removed after its frame, and two frames go by before the next.
+ */
+async function floorRuns(page, markup, count) {
+  const times = [];
+  for (let i = 0; i < count; i += 1) {
+    await armFrameTimer(page, { selector: `[${FLOOR_COPY}]` }, true);
+    await page.evaluate((markup) => {
+      window.__benchStart = performance.now();
+      document.querySelector(".navigator").insertAdjacentHTML("beforeend", markup);
+    }, markup);
+    times.push(await waitFrame(page));
+    await page.evaluate((selector) => {
+      document.querySelector(selector).remove();
+      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }, `[${FLOOR_COPY}]`);
+  }
+  return times;
+}
+
+/**
+ * Each route's floor: what drawing its screen costs the browser alone. The screen's markup as
+ * drawn (the document keeps the styles it needs once the screen has been drawn) is put in as a
+ * new layer over the screen that the route opens from, `count` times (floorRuns): no framework
+ * work at all. Starts and ends on the login, after the route openings of routeTimes.
+ */
+async function floorTimes(page, routes, count) {
+  const times = {};
+  const login = await topLayerMarkup(page);
+  await tap(page, "Lupa Password");
+  await settle(page, "/reset-password");
+  const reset = await topLayerMarkup(page);
+  // The two replace each other: the reset screen's "Login" opens the login in its place.
+  times[LOGIN] = await floorRuns(page, login, count);
+  await tap(page, "Login");
+  await settle(page, LOGIN);
+  times["/reset-password"] = await floorRuns(page, reset, count);
+  await tap(page, "Login");
+  await settle(page, "/home");
+  const home = await topLayerMarkup(page);
+  await hook(page, "goBack");
+  await settle(page, LOGIN);
+  times["/home"] = await floorRuns(page, home, count);
+  await tap(page, "Login");
+  await settle(page, "/home");
+  for (const route of routesFromHome(routes)) {
+    await hook(page, "openRoute", route);
+    await settle(page, route);
+    const markup = await topLayerMarkup(page);
+    await hook(page, "goBack");
+    await settle(page, "/home");
+    times[route] = await floorRuns(page, markup, count);
+  }
+  await hook(page, "goBack");
+  await settle(page, LOGIN);
+  return times;
+}
+
+/**
+ * Each route's openings at `cpuSlowdown`× CPU, `count` of them, and its floor's (floorTimes), as
+ * the median, the worst and every opening's milliseconds.
+ */
 export async function routeTimes(browser, url, routes, { count = 20, cpuSlowdown = 4 } = {}) {
   const { context, page, cdp } = await openPage(browser, `${url}/?bench`);
   await settle(page, LOGIN);
@@ -222,8 +303,15 @@ export async function routeTimes(browser, url, routes, { count = 20, cpuSlowdown
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   const times = {};
   for (let i = 0; i < count; i += 1) await visitEveryRoute(page, routes, times);
+  const floors = await floorTimes(page, routes, count);
   await context.close();
-  return Object.fromEntries(Object.entries(times).map(([route, ms]) => [route, stats(ms)]));
+  const figures = (ms) => ({ ...stats(ms), ms: ms.map(roundToTenths) });
+  return Object.fromEntries(
+    Object.entries(times).map(([route, ms]) => [
+      route,
+      { ...figures(ms), floor: figures(floors[route]) },
+    ]),
+  );
 }
 
 /**

@@ -107,6 +107,16 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
       target: "≤ 3× / ≤ 6×",
       met: median <= 3 && worst <= 6,
     });
+    // The floor: the same screen's finished markup put in as a new layer, no framework work.
+    const { floor } = t;
+    const overFloor = ratioOf(t.medianMs, floor.medianMs);
+    add({
+      measure: `open ${route}: median × its floor (its drawn markup inserted as a layer: median / worst of ${floor.n})`,
+      vodeduz: `${ms(t.medianMs)}; floor ${ms(floor.medianMs)} / ${ms(floor.worstMs)}`,
+      ratio: overFloor,
+      target: "≤ 1.5× floor",
+      met: overFloor !== null && overFloor <= 1.5,
+    });
   }
 
   const shown = (s) => `${ms(s.medianMs)} / ${ms(s.worstMs)}`;
