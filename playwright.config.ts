@@ -21,6 +21,9 @@ export default defineConfig({
   workers: 4,
   // scripts/test.mjs passes its own --reporter; this is for runs by hand.
   reporter: "list",
+  // Stored pictures for toHaveScreenshot: one folder, named by the test alone. The suite always
+  // runs in this machine's Chromium, so no platform or browser goes into the name.
+  snapshotPathTemplate: "{testDir}/pictures/{arg}{ext}",
   use: {
     baseURL: BASE_URL,
     // A phone-sized window; tests that need another size set their own viewport.

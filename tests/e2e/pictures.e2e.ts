@@ -1,0 +1,244 @@
+import { existsSync } from "node:fs";
+import type { Locator, Page, PageAssertionsToHaveScreenshotOptions } from "@playwright/test";
+import {
+  currentScreen,
+  dialogTakingTaps,
+  expect,
+  expectScreen,
+  openFromHome,
+  openHome,
+  ROUTES_FROM_HOME,
+  settleWithFontsAndImages,
+  tap,
+  test,
+} from "./fixtures";
+
+// Every screen and a few of its states, compared pixel for pixel with the pictures stored in
+// tests/e2e/pictures/. A change of look, however small, fails here until the pictures are
+// refreshed on purpose with --update-snapshots.
+
+/** The home heat map and the agenda draw around today, so today is always the same day. */
+const TODAY = new Date("2026-12-21T09:00:00+07:00");
+
+/**
+ * Not one pixel may differ. Finite animations are run to their end and endless ones (a focused
+ * button's pulse) are held at their start; the text cursor is hidden, as it blinks.
+ */
+const EXACT: PageAssertionsToHaveScreenshotOptions = {
+  maxDiffPixels: 0,
+  threshold: 0,
+  animations: "disabled",
+  caret: "hide",
+  // The phones' pictures keep all their device pixels rather than being shrunk to CSS pixels.
+  scale: "device",
+};
+
+/** Goes to the login screen, the navigator's root. */
+async function openLogin(page: Page): Promise<Locator> {
+  await page.goto("/");
+  return expectScreen(page, "/login");
+}
+
+async function openResetPassword(page: Page): Promise<Locator> {
+  await openLogin(page);
+  await tap(page, "Lupa Password");
+  return expectScreen(page, "/reset-password");
+}
+
+const SCREENS: { route: string; open: (page: Page) => Promise<Locator> }[] = [
+  { route: "/login", open: openLogin },
+  { route: "/reset-password", open: openResetPassword },
+  { route: "/home", open: openHome },
+  ...ROUTES_FROM_HOME.map(({ route }) => ({
+    route,
+    open: (page: Page) => openFromHome(page, route),
+  })),
+];
+
+/** The two phones are emulated as phones: touch, a mobile viewport and a dense screen. */
+const WINDOWS = [
+  { name: "360x740", viewport: { width: 360, height: 740 }, phone: true },
+  { name: "412x915", viewport: { width: 412, height: 915 }, phone: true },
+  { name: "475x812", viewport: { width: 475, height: 812 }, phone: false },
+  { name: "1280x900", viewport: { width: 1280, height: 900 }, phone: false },
+];
+
+const PHONE_SCALE = 3;
+
+/** "/activity-add" → "activity-add". */
+const slug = (route: string) => route.slice(1);
+
+/**
+ * Scrolls every scrolling list of the screen on top to its end; false if nothing there scrolls.
+ */
+function scrollToBottom(page: Page): Promise<boolean> {
+  return currentScreen(page).evaluate((root) => {
+    const lists = [root, ...root.querySelectorAll("*")].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement &&
+        ["auto", "scroll"].includes(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight,
+    );
+    for (const list of lists) list.scrollTop = list.scrollHeight;
+    return lists.length > 0;
+  });
+}
+
+/** Waits until the picture cannot change any more, then compares it with the stored one. */
+async function expectPicture(page: Page, name: string): Promise<void> {
+  await settleWithFontsAndImages(page);
+  await expect(page).toHaveScreenshot(`${name}.png`, EXACT);
+}
+
+for (const window of WINDOWS) {
+  test.describe(`every screen at ${window.name}`, () => {
+    test.use({
+      viewport: window.viewport,
+      ...(window.phone && { isMobile: true, hasTouch: true, deviceScaleFactor: PHONE_SCALE }),
+    });
+
+    for (const screen of SCREENS) {
+      test(`${screen.route} at rest, and scrolled to the bottom if it scrolls`, async ({
+        page,
+      }) => {
+        const name = `${window.name}-${slug(screen.route)}`;
+        await page.clock.setFixedTime(TODAY);
+        await screen.open(page);
+        await expectPicture(page, name);
+        if (await scrollToBottom(page)) {
+          await expectPicture(page, `${name}-bottom`);
+        } else {
+          // A screen that stopped scrolling must not leave its old bottom picture unchecked.
+          const stored = test.info().snapshotPath(`${name}-bottom.png`, { kind: "screenshot" });
+          expect(existsSync(stored), `${stored} is stored, but nothing scrolls`).toBe(false);
+        }
+      });
+    }
+  });
+}
+
+interface StateCase {
+  name: string;
+  /** Opens the screen and brings it into the state the picture shows. */
+  reach: (page: Page) => Promise<void>;
+}
+
+/** Presses `Tab` until `target` has the focus, as a keyboard user reaches it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press("Tab");
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error("Tab never reached the control");
+}
+
+/** Holds the mouse button down on the middle of `target`. */
+async function holdDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the control to press is not drawn");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
+const button = (page: Page, name: string) =>
+  currentScreen(page).getByRole("button", { name, exact: true });
+
+/** Opens `route` and taps its "Kirim"; the success alert is up. */
+const sent = (route: string) => async (page: Page) => {
+  await openFromHome(page, route);
+  await tap(page, "Kirim");
+  await dialogTakingTaps(page);
+};
+
+/** Opens `route` and its date field's picker dialog. */
+const pickingDate = (route: string, label: string) => async (page: Page) => {
+  const screen = await openFromHome(page, route);
+  await screen.getByRole("textbox", { name: label, exact: true }).click();
+  await dialogTakingTaps(page);
+};
+
+/** Opens `route` and the list of its drop-down `label`. */
+const choosing = (route: string, label: string) => async (page: Page) => {
+  const screen = await openFromHome(page, route);
+  await screen.getByRole("combobox", { name: label }).click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+};
+
+const STATES: StateCase[] = [
+  {
+    name: "login-email-focused",
+    reach: async (page) => tabTo(page, (await openLogin(page)).getByLabel("Email")),
+  },
+  {
+    name: "login-button-focused",
+    reach: async (page) => {
+      await openLogin(page);
+      await tabTo(page, button(page, "Login"));
+    },
+  },
+  {
+    name: "login-button-pressed",
+    reach: async (page) => {
+      await openLogin(page);
+      await holdDown(page, button(page, "Login"));
+    },
+  },
+  {
+    name: "permit-add-kirim-pressed",
+    reach: async (page) => {
+      await openFromHome(page, "/permit-add");
+      await holdDown(page, button(page, "Kirim"));
+    },
+  },
+  {
+    name: "profile-password-enabled",
+    reach: async (page) => {
+      const screen = await openFromHome(page, "/profile");
+      await screen.getByRole("checkbox", { name: "Ubah Password" }).check();
+    },
+  },
+  {
+    name: "permit-add-kind-focused",
+    reach: async (page) => {
+      const screen = await openFromHome(page, "/permit-add");
+      await tabTo(page, screen.getByRole("combobox", { name: "Jenis Izin" }));
+    },
+  },
+  { name: "profile-gender-open", reach: choosing("/profile", "Jenis Kelamin") },
+  { name: "permit-add-kind-open", reach: choosing("/permit-add", "Jenis Izin") },
+  { name: "permit-add-date-picker", reach: pickingDate("/permit-add", "Tanggal") },
+  { name: "activity-add-date-picker", reach: pickingDate("/activity-add", "Tanggal") },
+  { name: "profile-birth-date-picker", reach: pickingDate("/profile", "Tanggal Lahir") },
+  { name: "permit-add-sent", reach: sent("/permit-add") },
+  { name: "activity-add-sent", reach: sent("/activity-add") },
+  { name: "attendance-add-sent", reach: sent("/attendance-add") },
+  {
+    name: "reset-password-sent",
+    reach: async (page) => {
+      await openResetPassword(page);
+      await tap(page, "Reset Password");
+      await dialogTakingTaps(page);
+    },
+  },
+  {
+    name: "attendance-second-tab",
+    reach: async (page) => {
+      const screen = await openFromHome(page, "/attendance");
+      const tab = screen.getByRole("tab", { name: "Vodeduz Rekan Kerja" });
+      await tab.click();
+      await expect(tab).toHaveAttribute("aria-selected", "true");
+    },
+  },
+];
+
+test.describe("states of the controls at 475x812", () => {
+  test.use({ viewport: { width: 475, height: 812 } });
+
+  for (const state of STATES) {
+    test(state.name, async ({ page }) => {
+      await page.clock.setFixedTime(TODAY);
+      await state.reach(page);
+      await expectPicture(page, `states-${state.name}`);
+    });
+  }
+});
