@@ -13,9 +13,7 @@ async function openAgenda(page: Page, now: string): Promise<Locator> {
 
 /** The day cell of `day` in the displayed month (not a neighbouring month's day). */
 function dayOfMonth(agenda: Locator, day: number): Locator {
-  return agenda
-    .locator(".MuiPickerDay-root:not(.MuiPickerDay-dayOutsideMonth)")
-    .getByText(String(day), { exact: true });
+  return agenda.locator('[data-agenda-day="month"]').getByText(String(day), { exact: true });
 }
 
 /** Drags the mouse sideways by `dx` pixels from the middle of `area`. */
@@ -49,8 +47,8 @@ for (const { now, month, next } of CLOCKS) {
     const mark = agenda.locator(MARK);
     await expect(mark).toHaveCSS("background-color", "rgb(15, 134, 68)");
     // the mark sits in the cell of this month's 10th, and shows no text
-    const markedDay = agenda.locator(".MuiPickerDay-root", { has: page.locator(MARK) });
-    await expect(markedDay).not.toHaveClass(/MuiPickerDay-dayOutsideMonth/);
+    const markedDay = agenda.locator("[data-agenda-day]", { has: page.locator(MARK) });
+    await expect(markedDay).not.toHaveAttribute("data-agenda-day", "outside");
     await expect(markedDay).toHaveText("10");
     await expect(agenda.getByText("Conference")).toHaveCount(0);
     // six weeks a page, Sunday first, abbreviated names, and no buttons of any kind
@@ -59,7 +57,7 @@ for (const { now, month, next } of CLOCKS) {
     await expect(agenda.getByRole("columnheader").last()).toHaveText("Sat");
     await expect(agenda.getByRole("button")).toHaveCount(0);
     // as wide as the content, 300 high of which the header takes 40 (logical pixels)
-    const size = await agenda.locator(".MuiDateCalendar-root").evaluate((calendar) => ({
+    const size = await agenda.locator("[data-agenda-calendar]").evaluate((calendar) => ({
       width: (calendar as HTMLElement).offsetWidth,
       height: (calendar as HTMLElement).offsetHeight,
       header: (calendar.firstElementChild as HTMLElement).offsetHeight,
@@ -190,7 +188,7 @@ test.describe("on a touch screen", () => {
     test(`the month follows the finger; a drag ${name}`, async ({ page }) => {
       const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
       const grid = agenda.getByRole("grid");
-      const monthBox = agenda.locator(".MuiDayCalendar-monthContainer");
+      const monthBox = agenda.locator("[data-month-page]");
       const left = async () => (await monthBox.boundingBox())!.x;
       const atRest = await left();
 
