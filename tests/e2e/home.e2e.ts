@@ -321,6 +321,7 @@ test.describe("Checkout", () => {
     await tap(page, "Checkout");
     const alert = page.getByRole("dialog");
     await expect(alert).toContainText(message);
+    await dialogTakingTaps(page);
     await alert.getByRole("button", { name: "OK" }).click();
     await expect(alert).toHaveCount(0);
     await expectScreen(page, "/home");
