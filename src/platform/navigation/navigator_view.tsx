@@ -36,18 +36,13 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
     return () => clearTimeout(timer);
   }, [nextChangeAt]);
 
-  const current = layers.find((layer) => isOnTop(layer.state))?.route;
-  const ready = settled && current && navigator.isDrawn(current);
+  const current = scene.stack[scene.stack.length - 1];
+  const ready = settled && navigator.isDrawn(current);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: ready ? current.name : undefined }}>
         {layers.map(({ route, state }) => (
-          <RouteLayer
-            key={route.key}
-            route={route}
-            state={state}
-            coverDelayMs={current?.fadeInMs ?? 0}
-          />
+          <RouteLayer key={route.key} route={route} state={state} coverDelayMs={current.fadeInMs} />
         ))}
       </div>
       <DialogHost dialogs={navigator.dialogs} />

@@ -25,7 +25,6 @@ export class RouteNavigator {
   readonly registry: ControllerRegistry;
   readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
   readonly #routes = new Map<string, RouteDefinition>();
-  #stack: readonly ActiveRoute[];
   #scene: NavigatorScene;
   /** The routes of the stack whose binding has run, by key. */
   readonly #bound = new Set<string>();
@@ -35,18 +34,14 @@ export class RouteNavigator {
   #preloadingAll: Promise<void> | null = null;
   readonly #opensWithoutFade: () => boolean;
 
-  /** The stack as the app starts: the root screen alone. */
-  readonly startStack: readonly ActiveRoute[];
-  /** The scene as the app starts, the one drawn at build time. */
+  /** The scene as the app starts, the root screen alone: the one drawn at build time. */
   readonly startScene: NavigatorScene;
 
   constructor(options: NavigatorOptions) {
     for (const route of options.routes) this.#routes.set(route.name, route);
     this.registry = new ControllerRegistry(() => this.current.key);
     this.#opensWithoutFade = options.opensWithoutFade ?? (() => false);
-    this.startStack = [this.#createRoute(options.homeName, options.home, 0)];
-    this.#stack = this.startStack;
-    this.startScene = startScene(this.startStack, 0);
+    this.startScene = startScene([this.#createRoute(options.homeName, options.home, 0)], 0);
     this.#scene = this.startScene;
   }
 
@@ -57,7 +52,7 @@ export class RouteNavigator {
 
   /** The routes from bottom to top; a new array after every change. */
   get stack(): readonly ActiveRoute[] {
-    return this.#stack;
+    return this.#scene.stack;
   }
 
   /** The stack with the routes still drawn while they leave it; a new object after every change. */
@@ -70,11 +65,11 @@ export class RouteNavigator {
    * root screen's controllers come from the initial binding).
    */
   isDrawn(route: ActiveRoute): boolean {
-    return route === this.startStack[0] || this.#bound.has(route.key);
+    return route === this.startScene.stack[0] || this.#bound.has(route.key);
   }
 
   get current(): ActiveRoute {
-    return this.#stack[this.#stack.length - 1];
+    return this.stack[this.stack.length - 1];
   }
 
   /** Pushes the named route on top of the current one. */
@@ -82,7 +77,7 @@ export class RouteNavigator {
     const definition = this.#definitionToOpen(name);
     if (!definition) return;
     const opened = this.#routeFor(definition);
-    this.#commit([...this.#stack, opened], [], opened);
+    this.#commit([...this.stack, opened], [], opened);
   }
 
   /** Replaces the current route by the named one. */
@@ -91,7 +86,7 @@ export class RouteNavigator {
     if (!definition) return;
     const removed = this.current;
     const opened = this.#routeFor(definition);
-    this.#commit([...this.#stack.slice(0, -1), opened], [removed], opened);
+    this.#commit([...this.stack.slice(0, -1), opened], [removed], opened);
   }
 
   /** Pushes the named route and removes every route below it. */
@@ -99,13 +94,13 @@ export class RouteNavigator {
     const definition = this.#definition(name);
     if (!definition) return;
     const opened = this.#routeFor(definition);
-    this.#commit([opened], this.#stack, opened);
+    this.#commit([opened], this.stack, opened);
   }
 
   /** Removes the current route when a route lies beneath it. */
   goBack(): void {
-    if (this.#stack.length < 2) return;
-    this.#commit(this.#stack.slice(0, -1), [this.current]);
+    if (this.stack.length < 2) return;
+    this.#commit(this.stack.slice(0, -1), [this.current]);
   }
 
   /** Registers a handler that the system back runs instead of going back; returns its removal. */
@@ -120,7 +115,7 @@ export class RouteNavigator {
 
   /** How many system backs in a row act inside the app: open back handlers and covered routes. */
   backDepth(): number {
-    return this.#backHandlers.length + this.#stack.length - 1;
+    return this.#backHandlers.length + this.stack.length - 1;
   }
 
   /** Whether the system back has something to do inside the app. */
@@ -152,7 +147,7 @@ export class RouteNavigator {
    * here; a lazily loaded screen calls this when it draws with code that came since.
    */
   bindRoute(route: ActiveRoute): void {
-    if (this.#bound.has(route.key) || !this.#stack.includes(route)) return;
+    if (this.#bound.has(route.key) || !this.stack.includes(route)) return;
     const definition = this.#routes.get(route.name);
     const binding = definition && bindingOf(definition);
     if (!binding) return;
@@ -201,7 +196,6 @@ export class RouteNavigator {
   // replaces another instance of itself gets fresh controllers; the binding runs with the new
   // stack in place, so its registrations belong to the new route.
   #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: ActiveRoute) {
-    this.#stack = stack;
     this.#scene = sceneAfter(this.#scene, stack, performance.now());
     for (const route of removed) {
       this.registry.deleteForRoute(route.key);
