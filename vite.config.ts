@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
+import { designTokens } from "./scripts/vite/design_tokens.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { muiWithoutCssVariables } from "./scripts/vite/mui_without_css_vars.ts";
 import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
@@ -62,6 +63,7 @@ function contentSecurityPolicyMeta(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    designTokens(),
     muiWithoutCssVariables(),
     loginShell(),
     oneAppChunk("src/main.tsx", "src/boot.ts"),
@@ -112,6 +114,10 @@ export default defineConfig({
     // The app is an entry of its own beside the page's boot script, which fetches it after the
     // first paint (see also app_chunk.ts).
     rolldownOptions: { input: { index: "index.html", app: "src/main.tsx" } },
+  },
+  css: {
+    // The same class names in the build and in the server that draws the login into the page.
+    modules: { generateScopedName: "[local]_[hash:base64:5]" },
   },
   define: {
     __APP_NAME__: JSON.stringify(pkg.name),

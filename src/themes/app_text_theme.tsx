@@ -1,11 +1,10 @@
 import type { CSSProperties } from "react";
-import type { SxProps, Theme } from "@mui/material/styles";
 import type { TextFieldProps } from "@mui/material/TextField";
 import type { BuildContext } from "../platform/build_context";
+import type { ButtonStyle } from "../platform/controls/button";
 import { screenWidth } from "../platform/frame/screen_units";
 import { AppColors } from "./colors_theme";
-
-const POPPINS = "Poppins, sans-serif";
+import { AppFonts, colorVar, type ColorName } from "./design_tokens";
 
 /**
  * Poppins' own line spacing ("normal" in Poppins) as a number. The login, painted from the page's
@@ -13,11 +12,9 @@ const POPPINS = "Poppins, sans-serif";
  * they take the same height, so nothing moves when Poppins swaps in.
  */
 export const POPPINS_LINE_HEIGHT = 1.5;
-/** The toolkit's own font, for texts that are not set in Poppins (the badges). */
-const TOOLKIT_FONT = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 function poppins(fontSize: number, fontWeight: 400 | 500, color: string): CSSProperties {
-  return { fontFamily: POPPINS, fontSize, fontWeight, color };
+  return { fontFamily: AppFonts.poppins, fontSize, fontWeight, color };
 }
 
 export const styleHeader = () => poppins(22, 500, AppColors.textBlack);
@@ -55,34 +52,29 @@ export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
   };
 }
 
+/** A form button's look: its fill, its minimum size. */
+export type FormButtonStyle = ButtonStyle;
+
 // A form button is at least as wide as the screen, which in practice makes it exactly as wide as
 // the column holding it (a column narrower than the screen caps it).
-function formButton(background: string, width: number, height: number): SxProps<Theme> {
-  return {
-    minHeight: height,
-    minWidth: `min(${width}px, 100%)`,
-    backgroundColor: background,
-    borderRadius: "5px",
-    border: "none",
-    "&:hover": { backgroundColor: background },
-  };
+function formButton(fill: ColorName, width: number, height: number): FormButtonStyle {
+  return { "--button-fill": colorVar(fill), minHeight: height, minWidth: `min(${width}px, 100%)` };
 }
 
 /** A raised button in the primary blue, as wide as the screen known to the size units. */
-export const styleFormButtonBlue = (height: number) =>
-  formButton(AppColors.primary, screenWidth(), height);
+export const styleFormButtonBlue = (height: number) => formButton("primary", screenWidth(), height);
 
 /** A raised green button as wide as the context's screen. */
 export const styleFormButtonGreen = (context: BuildContext, height: number) =>
-  formButton(AppColors.greenButtonFill, context.screenSize.width, height);
+  formButton("greenButtonFill", context.screenSize.width, height);
 
 /** A raised grey button as wide as the context's screen. */
 export const styleFormButtonGrey = (context: BuildContext, height: number) =>
-  formButton(AppColors.greyButtonFill, context.screenSize.width, height);
+  formButton("greyButtonFill", context.screenSize.width, height);
 
 /** A raised red button as wide as the context's screen. */
 export const styleFormButtonRed = (context: BuildContext, height: number) =>
-  formButton(AppColors.error, context.screenSize.width, height);
+  formButton("error", context.screenSize.width, height);
 
 function badge(text: string, color: string) {
   return (
@@ -94,7 +86,7 @@ function badge(text: string, color: string) {
         borderRadius: 20,
         color: AppColors.white,
         fontSize: 11,
-        fontFamily: TOOLKIT_FONT,
+        fontFamily: AppFonts.toolkit,
         padding: "3px 7px",
         marginRight: 5,
         lineHeight: "normal",

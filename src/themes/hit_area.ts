@@ -1,9 +1,4 @@
-/**
- * The smallest side of a control's hit area, in logical pixels: on a phone 360 CSS pixels wide,
- * where the 475 wide screen is drawn at 0.76, it is just over 24 CSS pixels, the smallest target
- * a finger is expected to hit (WCAG's target size minimum).
- */
-export const MIN_HIT_SIZE = 32;
+import { MIN_HIT_SIZE } from "./design_tokens";
 
 /**
  * Makes a control hit wherever a square of `size` × `size` centred on it reaches, and over its

@@ -1,13 +1,11 @@
-import Button from "@mui/material/Button";
-import type { SxProps, Theme } from "@mui/material/styles";
+import { Button } from "../../platform/controls/button";
+import type { FormButtonStyle } from "../../themes/app_text_theme";
 import { styleTextNormalWhite } from "../../themes/app_text_theme";
-import { AppColors } from "../../themes/colors_theme";
-
-const BUTTON_HEIGHT = 40;
+import styles from "./section_button.module.css";
 
 interface SectionButtonProps {
   /** One of the theme's form button styles. */
-  buttonStyle: SxProps<Theme>;
+  buttonStyle: FormButtonStyle;
   label: string;
   /** Without an action the button is shown disabled. */
   onClick?: () => void;
@@ -20,21 +18,12 @@ interface SectionButtonProps {
  */
 export function SectionButton({ buttonStyle, label, onClick }: SectionButtonProps) {
   return (
-    <div style={{ width: "100%", height: BUTTON_HEIGHT, flex: "none", display: "flex" }}>
+    <div className={styles.box}>
       <Button
-        variant="contained"
         disabled={!onClick}
         onClick={onClick}
-        sx={[
-          ...(Array.isArray(buttonStyle) ? buttonStyle : [buttonStyle]),
-          {
-            ...styleTextNormalWhite(),
-            flex: 1,
-            minHeight: 0,
-            // A disabled button keeps the toolkit's disabled look but its label stays white.
-            "&.Mui-disabled": { color: AppColors.white },
-          },
-        ]}
+        className={styles.button}
+        style={{ ...buttonStyle, ...styleTextNormalWhite(), minHeight: 0 }}
       >
         {label}
       </Button>

@@ -1,5 +1,5 @@
-import Button from "@mui/material/Button";
 import { LOAD_NOTE_ATTRIBUTE } from "../../platform/boot/load_app";
+import { Button } from "../../platform/controls/button";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { useBuildContext } from "../../platform/build_context";
 import { H, W } from "../../platform/frame/screen_units";
@@ -43,11 +43,7 @@ export function LoginPage() {
             }}
           />
           <Gap height={H(15)} />
-          <Button
-            type="submit"
-            variant="contained"
-            sx={{ ...styleFormButtonGreen(context, W(40)), color: AppColors.white, fontSize: 16 }}
-          >
+          <Button type="submit" style={{ ...styleFormButtonGreen(context, W(40)), fontSize: 16 }}>
             Login
           </Button>
           <Gap height={H(15)} />

@@ -1,11 +1,10 @@
-import Button from "@mui/material/Button";
 import TextField from "@mui/material/TextField";
 import { alertSuccess } from "../../helpers/alert_helper";
 import { useBuildContext } from "../../platform/build_context";
+import { Button } from "../../platform/controls/button";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { H, W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue, styleFormInputLogin } from "../../themes/app_text_theme";
-import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
 import { SignInLayout, SignInLink } from "../shared/sign_in_layout";
 import { toLoginScreen } from "../shared/to_login";
@@ -31,11 +30,7 @@ export function ResetPasswordPage() {
             slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
           />
           <Gap height={15} />
-          <Button
-            type="submit"
-            variant="contained"
-            sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
-          >
+          <Button type="submit" style={{ ...styleFormButtonBlue(W(40)), fontSize: 16 }}>
             Reset Password
           </Button>
           <Gap height={H(15)} />

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
-import Button from "@mui/material/Button";
 import { alertSuccess } from "../../helpers/alert_helper";
 import type { BuildContext } from "../../platform/build_context";
+import { Button } from "../../platform/controls/button";
 import { useElementIds } from "../../platform/element_ids";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue } from "../../themes/app_text_theme";
-import { AppColors } from "../../themes/colors_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
 import { PageTitle } from "./page_title";
 
@@ -43,10 +42,8 @@ export function FormColumn({ title, children }: FormColumnProps) {
 export function SendButton({ context, message }: { context: BuildContext; message: string }) {
   return (
     <Button
-      type="button"
-      variant="contained"
       onClick={() => alertSuccess(context, message)}
-      sx={{ ...styleFormButtonBlue(W(40)), color: AppColors.white, fontSize: 16 }}
+      style={{ ...styleFormButtonBlue(W(40)), fontSize: 16 }}
     >
       Kirim
     </Button>

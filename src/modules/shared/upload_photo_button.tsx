@@ -1,5 +1,5 @@
-import Button from "@mui/material/Button";
-import { AppColors } from "../../themes/colors_theme";
+import { Button } from "../../platform/controls/button";
+import { colorVar } from "../../themes/design_tokens";
 
 /** The filled "Upload Foto" button, as wide as its label; it lets the user choose a photo. */
 export function UploadPhotoButton({
@@ -12,19 +12,10 @@ export function UploadPhotoButton({
 }) {
   return (
     <Button
-      type="button"
+      flat
       aria-describedby={describedBy}
-      variant="contained"
-      disableElevation
       onClick={onClick}
-      sx={{
-        alignSelf: "flex-start",
-        backgroundColor: AppColors.photoButtonFill,
-        color: AppColors.white,
-        borderRadius: "5px",
-        border: "none",
-        "&:hover": { backgroundColor: AppColors.photoButtonFill },
-      }}
+      style={{ "--button-fill": colorVar("photoButtonFill"), alignSelf: "flex-start" }}
     >
       Upload Foto
     </Button>

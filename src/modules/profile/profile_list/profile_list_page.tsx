@@ -1,11 +1,11 @@
 import { useReducer, type ReactNode } from "react";
 import Avatar from "@mui/material/Avatar";
-import Button from "@mui/material/Button";
 import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
+import { Button } from "../../../platform/controls/button";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
@@ -18,7 +18,6 @@ import {
   styleFormInputLogin,
   styleTextNormalBlack,
 } from "../../../themes/app_text_theme";
-import { AppColors } from "../../../themes/colors_theme";
 import { FORM_LABEL_GAP, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { FieldLabel } from "../../shared/field_label";
 import { FormColumn } from "../../shared/form_column";
@@ -62,7 +61,6 @@ function ProfileListState() {
             <HolderTextField holder={holder} {...styleFormInputLogin(hint)} id={ids(name)} />
           </Item>
         );
-        const formButton = { color: AppColors.white, fontSize: 16 };
         return (
           <PageFrame>
             <FormColumn title="Edit Profil Anda">
@@ -162,10 +160,8 @@ function ProfileListState() {
               </Item>
               <Item>
                 <Button
-                  type="button"
-                  variant="contained"
                   onClick={() => openRoute("/home")}
-                  sx={{ ...styleFormButtonGreen(context, W(40)), ...formButton }}
+                  style={{ ...styleFormButtonGreen(context, W(40)), fontSize: 16 }}
                 >
                   Simpan
                 </Button>
@@ -173,10 +169,8 @@ function ProfileListState() {
               {/* the space below the last item is the column's own */}
               <Item top={0} bottom={0}>
                 <Button
-                  type="button"
-                  variant="contained"
                   onClick={() => openRoute("/home")}
-                  sx={{ ...styleFormButtonGrey(context, W(40)), ...formButton }}
+                  style={{ ...styleFormButtonGrey(context, W(40)), fontSize: 16 }}
                 >
                   Batal
                 </Button>

@@ -1,0 +1,99 @@
+// The theme's values, defined once. The build turns them into CSS custom properties on :root
+// (scripts/vite/design_tokens.ts), which the static style sheets read as `var(--color-primary)`;
+// TypeScript reads the same values by name. This file is plain data: the build imports it.
+
+/** The colours every screen draws with. */
+export const AppColors = {
+  primary: "#1D4483",
+  onPrimary: "#FFFFFF",
+  secondary: "#F1F3F4",
+  onSecondary: "#239DD1",
+  error: "#E2173A",
+  surface: "#2E2739",
+  background: "#F1F3F4",
+  onBackground: "#606260",
+  textBlack: "#141915",
+  grey: "#9E9E9E",
+  /** Grey for text: the grey above darkened just enough to be readable (4.5:1) on light grounds. */
+  greyText: "#6E6E6E",
+  white: "#FFFFFF",
+  fieldFill: "#F7F7F7",
+  green: "#38A169",
+  /** The green form button's fill behind its white label: the green above darkened for 4.5:1. */
+  greenButtonFill: "#2E8557",
+  /** The grey form button's fill behind its white label: the grey above darkened for 4.5:1. */
+  greyButtonFill: "#767676",
+  badgeGreen: "#5EBE4E",
+  badgeOrange: "#E2B317",
+  /**
+   * Badge fills behind their white text: the two badge colours above darkened just enough for the
+   * small white text to be readable (4.5:1). Used only by the badges.
+   */
+  badgeGreenFill: "#3C8330",
+  badgeOrangeFill: "#8F710F",
+  /** The attendance-kind switch: unselected segments, their labels and the dividers between. */
+  toggleInactive: "#E4E4E4",
+  toggleInactiveLabel: "#212121",
+  toggleDivider: "rgba(255, 255, 255, 0.3)",
+  /** The "Upload Foto" button. */
+  photoButton: "#239DD1",
+  /** Its fill behind the white label: the colour above darkened just enough for 4.5:1. */
+  photoButtonFill: "#1C7FAA",
+  /** The band that separates the page header from a screen's content. */
+  separator: "#E4E4E4",
+  /** Background of the sign-in screens. */
+  signInBackground: "#F1F6FE",
+  /** The success alert's frame and its dimmed backdrop. */
+  dialogBorder: "#607D8B",
+  dialogBackdrop: "rgba(0, 0, 0, 0.8667)",
+} as const;
+
+export type ColorName = keyof typeof AppColors;
+
+/** The font families the screens set their texts in. */
+export const AppFonts = {
+  poppins: "Poppins, sans-serif",
+  /** The toolkit's own font, for texts that are not set in Poppins (buttons, fields, badges). */
+  toolkit: '"Roboto", "Helvetica", "Arial", sans-serif',
+} as const;
+
+export type FontName = keyof typeof AppFonts;
+
+/** The shadows of a raised control by its elevation (2 at rest, 4 hovered, 6 focused, 8 pressed). */
+export const AppShadows = {
+  2: "0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)",
+  4: "0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)",
+  6: "0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)",
+  8: "0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)",
+} as const;
+
+/**
+ * The smallest side of a control's hit area, in logical pixels: on a phone 360 CSS pixels wide,
+ * where the 475 wide screen is drawn at 0.76, it is just over 24 CSS pixels, the smallest target
+ * a finger is expected to hit (WCAG's target size minimum). `--size-min-hit` in the style sheets.
+ */
+export const MIN_HIT_SIZE = 32;
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The custom property that carries colour `name`: `primary` → `--color-primary`. */
+export const colorProperty = (name: ColorName) => `--color-${kebab(name)}`;
+
+/** The custom property that carries font family `name`. */
+export const fontProperty = (name: FontName) => `--font-${kebab(name)}`;
+
+/** A colour as a CSS value that reads the theme's custom property. */
+export const colorVar = (name: ColorName) => `var(${colorProperty(name)})`;
+
+/** Every token as a custom property on :root: the style sheet the build puts first. */
+export function designTokensCss(): string {
+  const colors = Object.entries(AppColors).map(
+    ([name, value]) => `${colorProperty(name as ColorName)}:${value};`,
+  );
+  const fonts = Object.entries(AppFonts).map(
+    ([name, value]) => `${fontProperty(name as FontName)}:${value};`,
+  );
+  const shadows = Object.entries(AppShadows).map(([level, value]) => `--shadow-${level}:${value};`);
+  const sizes = [`--size-min-hit:${MIN_HIT_SIZE}px;`];
+  return `:root{${[...colors, ...fonts, ...shadows, ...sizes].join("")}}\n`;
+}
