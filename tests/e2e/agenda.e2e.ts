@@ -51,11 +51,15 @@ for (const { now, month, next } of CLOCKS) {
     await expect(markedDay).not.toHaveAttribute("data-agenda-day", "outside");
     await expect(markedDay).toHaveText("10");
     await expect(agenda.getByText("Conference")).toHaveCount(0);
-    // six weeks a page, Sunday first, abbreviated names, and no buttons of any kind
+    // six weeks a page, Sunday first, abbreviated names, and no button drawn: the two month
+    // buttons are out of sight until the keyboard focuses one
     await expect(agenda.getByRole("row")).toHaveCount(7);
     await expect(agenda.getByRole("columnheader").first()).toHaveText("Sun");
     await expect(agenda.getByRole("columnheader").last()).toHaveText("Sat");
-    await expect(agenda.getByRole("button")).toHaveCount(0);
+    await expect(agenda.getByRole("button")).toHaveCount(2);
+    for (const button of await agenda.getByRole("button").all()) {
+      await expect(button).toHaveCSS("clip-path", "inset(50%)");
+    }
     // as wide as the content, 300 high of which the header takes 40 (logical pixels)
     const size = await agenda.locator("[data-agenda-calendar]").evaluate((calendar) => ({
       width: (calendar as HTMLElement).offsetWidth,
@@ -107,6 +111,76 @@ test("the keyboard moves between days and months, and the month is announced", a
   await expectMonth(agenda, "December 2026", 1);
   await expect(page.locator(":focus")).toHaveText("23");
 });
+
+test("the hidden month buttons turn the month both ways, and the month is read out", async ({
+  page,
+}) => {
+  const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+  const live = agenda.locator('[aria-live="polite"]');
+  await expect(live).toHaveText("December 2026");
+  await expect(live).toHaveAttribute("lang", "en");
+  const next = agenda.getByRole("button", { name: "Bulan berikutnya" });
+  const previous = agenda.getByRole("button", { name: "Bulan sebelumnya" });
+  // the keyboard reaches them, and a focused one is drawn
+  await next.focus();
+  await page.keyboard.press("Enter");
+  await expectMonth(agenda, "January 2027", 0);
+  await expect(live).toHaveText("January 2027");
+  await expect(next).toHaveCSS("clip-path", "none");
+  // a screen reader activates a button with a click, wherever it is drawn
+  await previous.dispatchEvent("click");
+  await previous.dispatchEvent("click");
+  await expectMonth(agenda, "November 2026", 1);
+  await expect(live).toHaveText("November 2026");
+});
+
+/** Sends one wheel gesture of `events` events of (`dx`, `dy`) over the grid, all at once. */
+async function wheelGesture(agenda: Locator, events: number, dx: number, dy: number) {
+  await agenda.getByRole("grid").evaluate(
+    (grid, { events, dx, dy }) => {
+      for (let event = 0; event < events; event++) {
+        grid.dispatchEvent(new WheelEvent("wheel", { deltaX: dx, deltaY: dy, bubbles: true }));
+      }
+    },
+    { events, dx, dy },
+  );
+}
+
+test("a sideways wheel turns the month", async ({ page }) => {
+  const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+  const box = await agenda.getByRole("grid").boundingBox();
+  if (!box) throw new Error("no grid");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(80, 0);
+  await expectMonth(agenda, "January 2027", 0);
+});
+
+for (const { gesture, events, dx, dy, month, marks } of [
+  {
+    gesture: "a trackpad's swipe to the left, coasting on",
+    events: 20,
+    dx: -25,
+    dy: 2,
+    month: "November 2026",
+    // the 10th of December shows in November's last week
+    marks: 1,
+  },
+  {
+    gesture: "a vertical scroll with some sideways drift",
+    events: 20,
+    dx: 5,
+    dy: 40,
+    month: "December 2026",
+    marks: 1,
+  },
+]) {
+  test(`${gesture} turns the month at most once`, async ({ page }) => {
+    const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");
+    await wheelGesture(agenda, events, dx, dy);
+    await settle(page);
+    await expectMonth(agenda, month, marks);
+  });
+}
 
 test("the agenda has no serious or critical accessibility violation", async ({ page, axe }) => {
   const agenda = await openAgenda(page, "2026-12-19T10:00:00+07:00");

@@ -1,4 +1,12 @@
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref } from "react";
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type Ref,
+  type WheelEvent,
+} from "react";
 import {
   addMonths,
   format,
@@ -24,6 +32,7 @@ import {
   weekDays,
 } from "./month_grid";
 import { useMonthSwipe } from "./month_swipe";
+import { wheelStep, type WheelGesture } from "./month_wheel";
 
 /** How long a month page takes to slide in. */
 const TURN_MS = 375;
@@ -57,8 +66,9 @@ function openingView(today: Date): CalendarView {
 
 /**
  * The company agenda's month calendar. It opens on today's month; a sideways swipe turns to the
- * next or previous month, the keyboard moves between days (arrows, Home, End) and months (Page
- * Up, Page Down), and a tapped day is only marked as selected.
+ * next or previous month (so does a sideways wheel or trackpad gesture, and two buttons that only
+ * screen readers and the keyboard find), the keyboard moves between days (arrows, Home, End) and
+ * months (Page Up, Page Down), and a tapped day is only marked as selected.
  */
 export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }) {
   const labelId = `${useId()}-grid-label`;
@@ -90,13 +100,26 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
     });
   };
 
-  const swipe = useMonthSwipe((months) => {
+  const canTurn = (months: number) => {
     const target = addMonths(view.month, months);
-    if (isBefore(target, startOfMonth(FIRST_DATE)) || isAfter(target, LAST_DATE)) return;
+    return !isBefore(target, startOfMonth(FIRST_DATE)) && !isAfter(target, LAST_DATE);
+  };
+
+  /** Turns `months` months on or back, as far as the calendar goes. */
+  const turnBy = (months: number) => {
+    if (!canTurn(months)) return;
     // a grid that has the focus keeps it: on the new month's 1st, once it is in place
     const focused = gridRef.current?.contains(document.activeElement) ?? false;
-    show(target, focused ? "afterTurn" : null);
-  });
+    show(addMonths(view.month, months), focused ? "afterTurn" : null);
+  };
+
+  const swipe = useMonthSwipe(turnBy);
+  const wheel = useRef<WheelGesture | null>(null);
+  const onWheel = (event: WheelEvent<HTMLDivElement>) => {
+    const { gesture, step } = wheelStep(wheel.current, event);
+    wheel.current = gesture;
+    if (step !== 0) turnBy(step);
+  };
 
   const select = (day: Date) => {
     setSelected(day);
@@ -158,9 +181,18 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
   };
 
   return (
-    <div {...swipe} style={{ touchAction: "pan-y pinch-zoom", userSelect: "none", width: "100%" }}>
+    <div
+      {...swipe}
+      onWheel={onWheel}
+      style={{ touchAction: "pan-y pinch-zoom", userSelect: "none", width: "100%" }}
+    >
       <div className={styles.calendar} data-agenda-calendar="">
-        <AgendaCalendarHeader month={view.month} labelId={labelId} />
+        <AgendaCalendarHeader
+          month={view.month}
+          labelId={labelId}
+          onTurn={turnBy}
+          canTurn={canTurn}
+        />
         <div className={styles.view}>
           <div>
             <div
@@ -170,7 +202,7 @@ export function AgendaCalendar({ dataSource }: { dataSource: MeetingDataSource }
               aria-colcount={7}
               aria-rowcount={WEEKS_PER_PAGE + 1}
             >
-              <div role="row" aria-rowindex={1} className={styles.weekdays}>
+              <div role="row" aria-rowindex={1} className={styles.weekdays} lang="en">
                 {WEEKDAYS.map((weekday, column) => (
                   <span
                     key={weekday.long}
