@@ -1,4 +1,3 @@
-import ButtonBase from "@mui/material/ButtonBase";
 import {
   bagRemoveOutline,
   bookOutline,
@@ -6,12 +5,14 @@ import {
   personOutline,
   timeOutline,
 } from "ionicons/icons";
+import { Pressable } from "../../platform/controls/pressable";
 import { Icon } from "../../platform/icon";
 import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
+import styles from "./home_section_menu.module.css";
 
 interface MenuEntry {
   label: string;
@@ -40,7 +41,7 @@ export function sectionMenu() {
       <Gap height={20} />
       {MENU_ROWS.map((row, index) => (
         <div key={index}>
-          <div style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)" }}>
+          <div className={styles.row}>
             {row.map((entry, cell) =>
               entry ? <MenuCell key={entry.route} entry={entry} /> : <div key={cell} />,
             )}
@@ -54,13 +55,9 @@ export function sectionMenu() {
 
 function MenuCell({ entry: { label, icon, route } }: { entry: MenuEntry }) {
   return (
-    <ButtonBase
-      focusRipple
-      onClick={() => openRoute(route)}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
+    <Pressable className={styles.cell} onClick={() => openRoute(route)}>
       <Icon data={icon} size={36} color={AppColors.primary} />
       <span style={styleTextNormalPrimary()}>{label}</span>
-    </ButtonBase>
+    </Pressable>
   );
 }
