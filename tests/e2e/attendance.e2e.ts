@@ -217,7 +217,8 @@ test.describe("attendance list", () => {
       const tab = list.getByRole("tab", { name: TABS[index].name });
       await expect(tab).toHaveCSS("color", WHITE);
       await expect(list.getByRole("tab", { name: TABS[1 - index].name })).toHaveCSS("color", BLUE);
-      const mark = list.locator(".MuiTabs-indicator");
+      // The mark is drawn beside the tab list, under the tabs.
+      const mark = list.getByRole("tablist").locator("xpath=following-sibling::*[1]");
       await expect(mark).toHaveCSS("background-color", BLUE);
       await expect(mark).toHaveCSS("border-top-left-radius", "10px");
       expect(await box(mark)).toEqual(await box(tab));

@@ -1,10 +1,8 @@
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { TabBar } from "../../../platform/controls/tab_bar";
 import { useElementIds } from "../../../platform/element_ids";
 import { H } from "../../../platform/frame/screen_units";
-import { AppColors } from "../../../themes/colors_theme";
 import { Gap } from "../../../themes/spacing";
 import { FloatingAddButton } from "../../shared/floating_add_button";
 import { PageFrame } from "../../shared/page_frame";
@@ -54,40 +52,17 @@ function AttendanceListState() {
             scrolls={false}
             overlay={<FloatingAddButton route="/attendance-add" label="Tambah kehadiran" />}
           >
-            <Tabs
-              value={selectedTab}
-              variant="fullWidth"
-              aria-label="Kehadiran"
-              sx={{ minHeight: TAB_HEIGHT, flex: "none" }}
-              slotProps={{
-                indicator: {
-                  sx: { height: "100%", borderRadius: "10px", backgroundColor: AppColors.primary },
-                },
-              }}
-            >
-              {TABS.map((tab, index) => (
-                <Tab
-                  key={tab.name}
-                  id={ids(`${tab.name}-tab`)}
-                  aria-controls={ids(`${tab.name}-panel`)}
-                  label={tab.label}
-                  value={index}
-                  // Every tap runs the handler, also on the selected tab.
-                  onClick={() => void onTab(index)}
-                  // No splash on a tap; the keyboard focus still shows as a pulsing ripple.
-                  disableTouchRipple
-                  sx={{
-                    minHeight: TAB_HEIGHT,
-                    height: TAB_HEIGHT,
-                    padding: "0 8px",
-                    zIndex: 1,
-                    fontSize: 14,
-                    color: AppColors.primary,
-                    "&.Mui-selected": { color: AppColors.white },
-                  }}
-                />
-              ))}
-            </Tabs>
+            <TabBar
+              tabs={TABS.map((tab) => ({
+                id: ids(`${tab.name}-tab`),
+                panelId: ids(`${tab.name}-panel`),
+                label: tab.label,
+              }))}
+              selected={selectedTab}
+              onTap={(index) => void onTab(index)}
+              label="Kehadiran"
+              height={TAB_HEIGHT}
+            />
             <Gap height={10} />
             {/* An indexed stack: both pages stay mounted in one cell, so a hidden one keeps its
                 scroll position; only the one at tabIndex is visible. */}
