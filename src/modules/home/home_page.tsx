@@ -31,7 +31,7 @@ function HomePageState() {
     <ControllerView
       type={HomeController}
       builder={() => (
-        <PageFrame>
+        <PageFrame headerTitlesScreen>
           {sections.map((section, index) => (
             <Fragment key={index}>
               {index > 0 && <SeparatorBand />}

@@ -1,11 +1,15 @@
 import type { BuildContext } from "../../platform/build_context";
+import { screenTitle } from "../../platform/navigation/screen_title";
 import { styleHeader } from "../../themes/app_text_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
 
 export const LOGO_ASSET = "/assets/images/logo-rsud-tirandu.jpeg";
 
-/** The header of every screen after sign-in: the hospital's logo and the app's name. */
-export function headerMenu(context: BuildContext) {
+/**
+ * The header of every screen after sign-in: the hospital's logo and the app's name. On a screen
+ * without a title of its own (`titlesScreen`), the app's name is its heading.
+ */
+export function headerMenu(context: BuildContext, { titlesScreen = false } = {}) {
   return (
     <header style={{ padding: CONTENT_PADDING, display: "flex", alignItems: "center" }}>
       <div
@@ -26,7 +30,10 @@ export function headerMenu(context: BuildContext) {
           style={{ display: "block", width: "100%", height: "100%", objectFit: "contain" }}
         />
       </div>
-      <div style={{ flex: "0 0 75%", minWidth: 0, ...styleHeader(), textAlign: "start" }}>
+      <div
+        {...(titlesScreen && { role: "heading", "aria-level": 1, ...screenTitle() })}
+        style={{ flex: "0 0 75%", minWidth: 0, ...styleHeader(), textAlign: "start" }}
+      >
         Vodeduz RUDA Tirandu
       </div>
     </header>

@@ -23,10 +23,18 @@ interface PageFrameProps {
    * (which would stop on the list first).
    */
   listTakesFocus?: boolean;
+  /** For a screen without a title of its own: the header's app name is its heading. */
+  headerTitlesScreen?: boolean;
 }
 
 /** The frame of every screen after sign-in: white, the page header, the band, the content. */
-export function PageFrame({ children, scrolls = true, overlay, listTakesFocus }: PageFrameProps) {
+export function PageFrame({
+  children,
+  scrolls = true,
+  overlay,
+  listTakesFocus,
+  headerTitlesScreen,
+}: PageFrameProps) {
   const context = useBuildContext();
   return (
     <div style={{ position: "relative", height: "100%", backgroundColor: AppColors.white }}>
@@ -40,7 +48,7 @@ export function PageFrame({ children, scrolls = true, overlay, listTakesFocus }:
           flexDirection: "column",
         }}
       >
-        {headerMenu(context)}
+        {headerMenu(context, { titlesScreen: headerTitlesScreen })}
         <SeparatorBand />
         {children}
       </main>

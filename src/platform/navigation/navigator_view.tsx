@@ -6,6 +6,7 @@ import { READY_ROUTE_ATTRIBUTE } from "./ready_route";
 import type { ActiveRoute } from "./route";
 import type { RouteNavigator } from "./route_navigator";
 import { afterNextPaint } from "../services/next_frame";
+import { focusTargetIn } from "./screen_title";
 import "./navigator.css";
 
 /**
@@ -42,7 +43,13 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
     <NavigatorContext.Provider value={navigator}>
       <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: ready ? current.name : undefined }}>
         {layers.map(({ route, state }) => (
-          <RouteLayer key={route.key} route={route} state={state} coverDelayMs={current.fadeInMs} />
+          <RouteLayer
+            key={route.key}
+            route={route}
+            state={state}
+            drawn={navigator.isDrawn(route)}
+            coverDelayMs={current.fadeInMs}
+          />
         ))}
       </div>
       <DialogHost dialogs={navigator.dialogs} />
@@ -55,17 +62,21 @@ const isOnTop = (state: LayerState) => state === "current" || state === "enterin
 function RouteLayer({
   route,
   state,
+  drawn,
   coverDelayMs,
 }: {
   route: ActiveRoute;
   state: LayerState;
+  /** Whether the screen's code is here and its page drawn (not an empty layer waiting). */
+  drawn: boolean;
   coverDelayMs: number;
 }) {
   const layer = useRef<HTMLDivElement>(null);
   const focusBeforeCover = useRef<HTMLElement | null>(null);
   const onTop = isOnTop(state);
 
-  // A newly opened screen takes the focus; an uncovered one gets back what had it before. The
+  // A newly opened screen's title takes the focus, so that a screen reader names the screen; an
+  // uncovered one gets back what had it before. The
   // focus moves once the screen's first frame is drawn: focus() lays the page out, which asked
   // for before that frame would lay the new screen out ahead of it and hold the frame back.
   useLayoutEffect(() => {
@@ -77,12 +88,14 @@ function RouteLayer({
         focusBeforeCover.current = focused;
       return;
     }
+    // A screen whose code is still on its way has no title yet: it is focused once drawn.
+    if (!drawn) return;
     return afterNextPaint(() => {
       const previous = focusBeforeCover.current;
       if (previous?.isConnected) previous.focus({ preventScroll: true });
-      else if (route.fadeInMs > 0) element.focus({ preventScroll: true });
+      else if (route.fadeInMs > 0) focusTargetIn(element).focus({ preventScroll: true });
     });
-  }, [onTop, route.fadeInMs]);
+  }, [onTop, drawn, route.fadeInMs]);
 
   // The fade stays set once it has run, so that its end does not restyle the screen.
   const animation =
