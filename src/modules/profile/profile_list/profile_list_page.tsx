@@ -1,11 +1,8 @@
 import { useReducer, type ReactNode } from "react";
-import Avatar from "@mui/material/Avatar";
-import Checkbox from "@mui/material/Checkbox";
-import Divider from "@mui/material/Divider";
-import FormControlLabel from "@mui/material/FormControlLabel";
 import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { Button } from "../../../platform/controls/button";
+import { CheckBox } from "../../../platform/controls/check_box";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
@@ -25,7 +22,9 @@ import { HintSelect } from "../../shared/hint_select";
 import { PageFrame } from "../../shared/page_frame";
 import { PickedDateField } from "../../shared/picked_date_field";
 import { UploadPhotoButton } from "../../shared/upload_photo_button";
+import { ProfileAvatar } from "./profile_avatar";
 import { ProfileListController } from "./profile_list_controller";
+import styles from "./profile_list.module.css";
 import { defineScreen } from "../../../platform/navigation/route";
 import { ProfileListBinding } from "./profile_list_binding";
 
@@ -70,19 +69,15 @@ function ProfileListState() {
               {textRow("Email", "Email", "email", controller.emailController)}
               {textRow("Username", "Username", "username", controller.usernameController)}
               <Item bottom={0}>
-                <FormControlLabel
+                <CheckBox
                   label="Ubah Password"
-                  slotProps={{ typography: { style: styleTextNormalBlack() } }}
-                  control={
-                    <Checkbox
-                      checked={controller.changePassword}
-                      onChange={(event) =>
-                        setState(() => {
-                          controller.changePassword = event.target.checked;
-                          controller.passwordController.text = "";
-                        })
-                      }
-                    />
+                  labelStyle={styleTextNormalBlack()}
+                  checked={controller.changePassword}
+                  onChange={(checked) =>
+                    setState(() => {
+                      controller.changePassword = checked;
+                      controller.passwordController.text = "";
+                    })
                   }
                 />
               </Item>
@@ -101,8 +96,8 @@ function ProfileListState() {
               <Item>
                 <FieldLabel text="Foto Profil" id={ids("photo")} />
                 <Gap height={FORM_LABEL_GAP} />
-                <div style={{ height: 100, margin: 5, display: "flex", alignItems: "center" }}>
-                  <Avatar src={AVATAR_ASSET} alt="Foto profil" sx={{ width: 96, height: 96 }} />
+                <div className={styles.photo}>
+                  <ProfileAvatar src={AVATAR_ASSET} alt="Foto profil" />
                 </div>
                 <UploadPhotoButton
                   onClick={() => void controller.pickFiles()}
@@ -110,8 +105,8 @@ function ProfileListState() {
                 />
               </Item>
               <Item top={0}>
-                {/* the item's column starts its children at the left: stretch the line across */}
-                <Divider sx={{ alignSelf: "stretch" }} />
+                {/* the item's column starts its children at the left: the line stretches across */}
+                <hr className={styles.divider} />
               </Item>
               {textRow(
                 "Tempat Lahir",
