@@ -89,6 +89,15 @@ const iconMaskable = svg(
    <g transform="translate(128 128) scale(0.72) translate(-128 -128)">${emblem()}</g>`,
 );
 
+// ... and the one iOS puts on the home screen: opaque (iOS fills transparency black), white, the
+// emblem a little smaller, clear of the corners that iOS rounds off.
+const iconApple = svg(
+  256,
+  256,
+  `<rect width="256" height="256" fill="#FFFFFF"/>
+   <g transform="translate(128 128) scale(0.86) translate(-128 -128)">${emblem()}</g>`,
+);
+
 // Street map: a grid of minor (white) and main (yellow) roads with building
 // blocks, a park and a river; a red pin marks the centre.
 const MINOR_ROADS = ["M0 57 H435", "M93 0 V200", "M325 0 V200"];
@@ -219,6 +228,7 @@ const JOBS = [
   { file: "icon-192.png", svg: icon, width: 192, height: 192, transparent: true },
   { file: "icon-512.png", svg: icon, width: 512, height: 512, transparent: true },
   { file: "icon-maskable-512.png", svg: iconMaskable, width: 512, height: 512 },
+  { file: "apple-touch-icon.png", svg: iconApple, width: 180, height: 180, opaque: true },
 ];
 
 // ---------------------------------------------------------------------------
@@ -230,6 +240,11 @@ function compress(png, file) {
   const image = sharp(png);
   if (file.endsWith(".jpeg")) return image.jpeg({ quality: 85, mozjpeg: true }).toBuffer();
   return image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+/** The picture without an alpha channel, on white. */
+function opaque(png) {
+  return sharp(png).flatten({ background: "#FFFFFF" }).removeAlpha().png().toBuffer();
 }
 
 const browser = await chromium.launch({
@@ -255,7 +270,7 @@ try {
        </style></head><body>${job.svg}</body></html>`,
     );
     const png = await page.screenshot({ type: "png", omitBackground: !!job.transparent });
-    const bytes = await compress(png, job.file);
+    const bytes = await compress(job.opaque ? await opaque(png) : png, job.file);
     await writeFile(join(OUT, job.file), bytes);
     console.log(`${job.file.padEnd(24)} ${job.width}×${job.height}  ${bytes.length} bytes`);
   }

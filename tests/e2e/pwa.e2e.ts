@@ -1,6 +1,7 @@
 import type { BenchHook } from "../../src/platform/services/bench_hook";
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { expect, expectScreen, ROUTES_FROM_HOME, tap, test } from "./fixtures";
 
 type FirstFrameWindow = Window & {
@@ -116,6 +117,25 @@ test.describe("installed app", () => {
     });
     const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
     expect(installabilityErrors.filter((e) => e.errorId !== "in-incognito")).toEqual([]);
+  });
+
+  test("the page's head carries what an iPhone's home screen reads", async ({ page, request }) => {
+    await page.goto("/");
+    const head = page.locator("head");
+    await expect(head.locator('meta[name="apple-mobile-web-app-title"]')).toHaveAttribute(
+      "content",
+      "Vodeduz",
+    );
+    // the header is white with dark text
+    await expect(
+      head.locator('meta[name="apple-mobile-web-app-status-bar-style"]'),
+    ).toHaveAttribute("content", "default");
+    const href = await head.locator('link[rel="apple-touch-icon"]').getAttribute("href");
+    const image = await request.get(href!);
+    expect(image.headers()["content-type"]).toBe("image/png");
+    // iOS fills a transparent icon black: it must have no alpha channel at all
+    const { width, height, hasAlpha } = await sharp(await image.body()).metadata();
+    expect({ width, height, hasAlpha }).toEqual({ width: 180, height: 180, hasAlpha: false });
   });
 });
 
