@@ -116,3 +116,16 @@ test("after a reload on a deep screen, back on the login leaves the app; forward
   await page.goBack();
   await expect(page).toHaveURL("about:blank");
 });
+
+for (const path of ["/profile", "/home", "/no/such/screen"]) {
+  test(`opened on ${path}, it shows the login under the app's root address`, async ({ page }) => {
+    const response = await page.goto(path);
+    expect(response?.ok()).toBe(true);
+    await expectScreen(page, "/login");
+    await expect(page).toHaveURL("/");
+    // a reload, or the link copied from the address bar, opens what was shown
+    await page.reload();
+    await expectScreen(page, "/login");
+    await expect(page).toHaveURL("/");
+  });
+}

@@ -1,3 +1,4 @@
+import { showRootAddress } from "./root_address";
 import type { RouteNavigator } from "./route_navigator";
 
 /**
@@ -22,6 +23,7 @@ import type { RouteNavigator } from "./route_navigator";
  * entry is walked back like any other entry the app has left.
  */
 export function connectBrowserBack(navigator: RouteNavigator): () => void {
+  showRootAddress();
   // The depth of the entry shown now, or of the one our walk under way is bound for.
   let historyDepth = entryDepth(history.state);
   // The depth our history.go under way lands on, until its popstate comes; null when none is.
