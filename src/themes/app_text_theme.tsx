@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import type { TextFieldProps } from "@mui/material/TextField";
 import type { BuildContext } from "../platform/build_context";
 import type { ButtonStyle } from "../platform/controls/button";
+import textFieldStyles from "../platform/controls/text_field.module.css";
 import { screenWidth } from "../platform/frame/screen_units";
 import { AppColors } from "./colors_theme";
 import { AppFonts, colorVar, type ColorName } from "./design_tokens";
@@ -26,30 +26,8 @@ export const styleTextNormalWhite = () => poppins(14, 400, AppColors.white);
 export const styleTextNormalPrimary = () => poppins(14, 500, AppColors.primary);
 
 /** The decoration of every text field: a filled field whose outline shows only when focused. */
-export function styleFormInputLogin(hint: string): Partial<TextFieldProps> {
-  return {
-    placeholder: hint,
-    variant: "outlined",
-    fullWidth: true,
-    sx: {
-      "& .MuiOutlinedInput-root": { backgroundColor: AppColors.fieldFill, borderRadius: "5px" },
-      "& .MuiOutlinedInput-root .MuiOutlinedInput-notchedOutline": {
-        borderColor: AppColors.fieldFill,
-        borderWidth: 1,
-      },
-      // MUI darkens the outline under the mouse; an enabled field shows none until focused.
-      // Focused is also :focus-within: the login drawn in the page's HTML shows it before the
-      // app, which sets MUI's class, has taken the field over.
-      "& .MuiOutlinedInput-root:hover:not(.Mui-focused, :focus-within, .Mui-disabled, .Mui-error) .MuiOutlinedInput-notchedOutline":
-        { borderColor: AppColors.fieldFill },
-      "& .MuiOutlinedInput-root:is(.Mui-focused, :focus-within) .MuiOutlinedInput-notchedOutline": {
-        borderColor: AppColors.primary,
-        borderWidth: 1,
-      },
-      // Hints are text too: the readable grey, as for styleTextNormalGrey.
-      "& .MuiInputBase-input::placeholder": { color: AppColors.greyText, opacity: 1 },
-    },
-  };
+export function styleFormInputLogin(hint: string) {
+  return { placeholder: hint, className: textFieldStyles.filled };
 }
 
 /** A form button's look: its fill, its minimum size. */

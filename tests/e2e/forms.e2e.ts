@@ -302,9 +302,8 @@ test("the profile form's divider and buttons span the form; the mouse adds no ou
     expect(await width(screen.getByRole("button", { name }))).toBe(column);
   }
   // an enabled field's outline keeps the fill colour until the field is focused
-  const outline = screen.locator(".MuiOutlinedInput-root", {
-    has: page.getByRole("textbox", { name: "Username" }),
-  });
+  // the field's box, which holds the input and the outline drawn around it
+  const outline = screen.getByRole("textbox", { name: "Username" }).locator("..");
   await outline.hover();
   await expect(outline.locator("fieldset")).toHaveCSS("border-color", "rgb(247, 247, 247)");
   await outline.click();

@@ -25,7 +25,8 @@ export function LoginPage() {
             {...styleFormInputLogin("Email")}
             type="text"
             autoComplete="username"
-            slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
+            aria-label="Email"
+            autoCapitalize="none"
           />
           <Gap height={H(10)} />
           <HolderTextField
@@ -33,14 +34,10 @@ export function LoginPage() {
             {...styleFormInputLogin("Password")}
             type="password"
             autoComplete="current-password"
-            slotProps={{
-              htmlInput: {
-                "aria-label": "Password",
-                autoCapitalize: "none",
-                autoCorrect: "off",
-                spellCheck: false,
-              },
-            }}
+            aria-label="Password"
+            autoCapitalize="none"
+            autoCorrect="off"
+            spellCheck={false}
           />
           <Gap height={H(15)} />
           <Button type="submit" style={{ ...styleFormButtonGreen(context, W(40)), fontSize: 16 }}>

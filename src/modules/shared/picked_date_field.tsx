@@ -31,14 +31,10 @@ export function PickedDateField({ id, holder, hint, onPick }: PickedDateFieldPro
       id={id}
       onClick={onPick}
       onKeyDown={onKeyDown}
-      slotProps={{
-        htmlInput: {
-          readOnly: true,
-          inputMode: "none",
-          "aria-haspopup": "dialog",
-          style: { cursor: "pointer" },
-        },
-      }}
+      readOnly
+      inputMode="none"
+      aria-haspopup="dialog"
+      style={{ cursor: "pointer" }}
     />
   );
 }

@@ -30,14 +30,8 @@ function CounterPage() {
         return (
           <div>
             <button onClick={() => controller.increment()}>{`Count ${controller.count}`}</button>
-            <HolderTextField
-              holder={controller.note}
-              slotProps={{ htmlInput: { "aria-label": "Note" } }}
-            />
-            <HolderTextField
-              holder={controller.note}
-              slotProps={{ htmlInput: { "aria-label": "Copy" } }}
-            />
+            <HolderTextField holder={controller.note} aria-label="Note" />
+            <HolderTextField holder={controller.note} aria-label="Copy" />
           </div>
         );
       }}

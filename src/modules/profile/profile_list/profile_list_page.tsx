@@ -88,9 +88,8 @@ function ProfileListState() {
                   type="password"
                   autoComplete="new-password"
                   disabled={!controller.changePassword}
-                  slotProps={{
-                    htmlInput: { "aria-label": "Password", readOnly: !controller.changePassword },
-                  }}
+                  aria-label="Password"
+                  readOnly={!controller.changePassword}
                 />
               </Item>
               <Item>
