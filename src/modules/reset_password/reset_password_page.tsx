@@ -1,7 +1,7 @@
-import TextField from "@mui/material/TextField";
 import { alertSuccess } from "../../helpers/alert_helper";
 import { useBuildContext } from "../../platform/build_context";
 import { Button } from "../../platform/controls/button";
+import { TextField } from "../../platform/controls/text_field";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { H, W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue, styleFormInputLogin } from "../../themes/app_text_theme";
@@ -27,7 +27,8 @@ export function ResetPasswordPage() {
             {...styleFormInputLogin("Email")}
             type="text"
             autoComplete="email"
-            slotProps={{ htmlInput: { "aria-label": "Email", autoCapitalize: "none" } }}
+            aria-label="Email"
+            autoCapitalize="none"
           />
           <Gap height={15} />
           <Button type="submit" style={{ ...styleFormButtonBlue(W(40)), fontSize: 16 }}>

@@ -1,6 +1,6 @@
-import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
+import { TextField } from "../../../platform/controls/text_field";
 import { useElementIds } from "../../../platform/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
