@@ -1,12 +1,11 @@
 import type { ReactNode } from "react";
-import { styled } from "@mui/material/styles";
 import { useElementIds } from "../../platform/element_ids";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { POPPINS_LINE_HEIGHT, styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { styleHitArea } from "../../themes/hit_area";
 import { Gap } from "../../themes/spacing";
 import { LOGO_ASSET } from "./header_menu";
+import styles from "./sign_in_layout.module.css";
 
 interface SignInLayoutProps {
   title: string;
@@ -111,23 +110,8 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
 /** A grey underlined text link, centred in the card; its hit area is larger than its text. */
 export function SignInLink({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <TextLinkButton type="button" onClick={onClick}>
+    <button type="button" className={styles.link} onClick={onClick}>
       {label}
-    </TextLinkButton>
+    </button>
   );
 }
-
-const TextLinkButton = styled("button")({
-  position: "relative",
-  alignSelf: "center",
-  background: "none",
-  border: "none",
-  // room around the text for the focus ring, which the negative margin keeps out of the layout
-  padding: 4,
-  margin: -4,
-  color: AppColors.greyText,
-  textDecoration: "underline",
-  font: "inherit",
-  cursor: "pointer",
-  ...styleHitArea(),
-});
