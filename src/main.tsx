@@ -12,10 +12,10 @@ import { setPreferredOrientations } from "./platform/services/orientation";
 import { requestPersistentStorage } from "./platform/services/persistent_storage";
 import { registerServiceWorker } from "./platform/services/service_worker";
 import { openDefaultStore } from "./platform/storage/default_store";
+import { materialTheme } from "./helpers/material_theme";
 import { LoginBinding } from "./modules/login/login_binding";
 import { LoginPage } from "./modules/login/login_page";
 import { AppPages } from "./routes/app_pages";
-import { ThemeColor } from "./themes/colors_theme";
 import "./main.css";
 
 /** The route of the first screen, the login, which the page's HTML shows. */
@@ -55,7 +55,7 @@ export function MyApp() {
     <PhoneFrame>
       {(screen) => {
         initScreenUnits(screen);
-        const theme = new ThemeColor().themeData;
+        const theme = materialTheme();
         return (
           <FadeIn durationMs={400}>
             <AppView

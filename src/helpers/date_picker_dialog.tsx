@@ -24,6 +24,7 @@ import type { BuildContext } from "../platform/build_context";
 import { useElementIds } from "../platform/element_ids";
 import { Icon } from "../platform/icon";
 import { FIRST_PICKABLE_DATE, isPickableDate } from "./date_picker_rules";
+import { MaterialTheme } from "./material_theme";
 
 /**
  * Shows the date picker dialog over the calling screen, opened on `now`'s day in the calendar's
@@ -39,31 +40,33 @@ export function showDatePicker(context: BuildContext, now: Date): Promise<Date |
       resolve(date);
     };
     context.navigator.dialogs.show(({ open, close, entered, exited }) => (
-      <DatePickerDialog
-        open={open}
-        today={today}
-        onAccept={(date) => {
-          settle(date);
-          close();
-        }}
-        onDismiss={() => {
-          settle(null);
-          close();
-        }}
-        onEntered={entered}
-        onExited={() => {
-          // closed some other way (the system back): nothing was accepted
-          settle(null);
-          exited();
-        }}
-      />
+      <MaterialTheme>
+        <DatePickerDialog
+          open={open}
+          today={today}
+          onAccept={(date) => {
+            settle(date);
+            close();
+          }}
+          onDismiss={() => {
+            settle(null);
+            close();
+          }}
+          onEntered={entered}
+          onExited={() => {
+            // closed some other way (the system back): nothing was accepted
+            settle(null);
+            exited();
+          }}
+        />
+      </MaterialTheme>
     ));
   });
 }
 
 /**
  * The dialog draws in Material's baseline light colours with a blue primary, whatever the app's
- * own theme says; everything else comes from the app's theme.
+ * own theme says; everything else comes from the app's theme (material_theme.tsx).
  */
 let pickerPalette: Palette | null = null;
 function withPickerColours(outer: Theme): Theme {

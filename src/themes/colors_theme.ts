@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import type { ThemeOptions } from "@mui/material/styles";
 import "virtual:design-tokens.css";
 import "@fontsource/poppins/latin-400.css";
 import "./poppins_500.css";
@@ -7,15 +7,14 @@ import { AppColors } from "./design_tokens";
 
 export { AppColors } from "./design_tokens";
 
-let themeData: Theme | null = null;
-
 /**
- * The app's theme: Material's standard theme derived from the app's colour scheme. Built once:
- * a new theme object on every redraw of the root (a window resize) would restyle every screen.
+ * The app's theme: the colour scheme, and the few settings that differ from Material's standard
+ * theme. Plain data, so that screens which only read the colours load nothing of Material;
+ * helpers/material_theme.tsx builds Material's theme from it.
  */
 export class ThemeColor {
-  get themeData(): Theme {
-    themeData ??= createTheme({
+  get themeData(): ThemeOptions {
+    return {
       palette: {
         mode: "light",
         primary: { main: AppColors.primary, contrastText: AppColors.onPrimary },
@@ -30,7 +29,6 @@ export class ThemeColor {
         // Every button, tab, day cell and menu entry of the toolkit is easy to hit on a small phone.
         MuiButtonBase: { styleOverrides: { root: styleHitArea() } },
       },
-    });
-    return themeData;
+    };
   }
 }
