@@ -1,6 +1,7 @@
 import { isScreenOnTop, type BuildContext } from "../platform/build_context";
 import { fetchAppCode } from "../platform/services/app_code";
 import type { TextHolder } from "../platform/text_holder";
+import { fetchWhenScreenIdle } from "./idle_fetch";
 
 // The dialog and its calendar library load on first use, so the app's start does not carry them.
 const loadDialog = () => import("./date_picker_dialog");
@@ -17,9 +18,12 @@ async function loadPicker() {
   }
 }
 
-/** Starts loading the date picker, so a form's first tap on its date field opens it at once. */
-export function preloadDatePicker(): void {
-  void loadPicker();
+/**
+ * Fetches the date picker once the calling screen is drawn and the browser is idle, so a form's
+ * first tap on its date field opens it at once. Returns a cancel, for a screen that goes first.
+ */
+export function preloadDatePicker(): () => void {
+  return fetchWhenScreenIdle(() => void loadPicker());
 }
 
 /**
