@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useElementIds } from "../../platform/element_ids";
 import { styleSubtitle } from "../../themes/app_text_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
+import styles from "./home_section_frame.module.css";
 
 /**
  * A titled section of the dashboard: padded like the page header, its title in the subtitle
@@ -12,9 +13,10 @@ export function HomeSectionFrame({ title, children }: { title: string; children:
   return (
     <section
       aria-labelledby={ids("title")}
-      style={{ padding: CONTENT_PADDING, display: "flex", flexDirection: "column" }}
+      className={styles.section}
+      style={{ padding: CONTENT_PADDING }}
     >
-      <h2 id={ids("title")} style={{ ...styleSubtitle(), margin: 0 }}>
+      <h2 id={ids("title")} className={styles.title} style={styleSubtitle()}>
         {title}
       </h2>
       {children}
