@@ -1,8 +1,8 @@
 import { useReducer, type ReactNode } from "react";
-import TextField from "@mui/material/TextField";
 import { useBuildContext } from "../../../platform/build_context";
 import { Button } from "../../../platform/controls/button";
 import { CheckBox } from "../../../platform/controls/check_box";
+import { TextField } from "../../../platform/controls/text_field";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { useElementIds } from "../../../platform/element_ids";
 import { W } from "../../../platform/frame/screen_units";
