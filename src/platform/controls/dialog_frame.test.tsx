@@ -1,0 +1,73 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { DialogFrame } from "./dialog_frame";
+
+/** A page with an opener, and the dialog it opens: "Tutup" and Escape close it. */
+function Page() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button onClick={() => setOpen(true)}>Buka</button>
+      {open && (
+        <DialogFrame
+          open
+          onClose={() => setOpen(false)}
+          onEntered={() => {}}
+          onExited={() => {}}
+          labelledBy="title"
+          describedBy="message"
+          className=""
+        >
+          <h2 id="title">Berhasil</h2>
+          <button onClick={() => setOpen(false)}>Tutup</button>
+          <p id="message">Tersimpan.</p>
+          <button>OK</button>
+        </DialogFrame>
+      )}
+    </>
+  );
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+async function openDialog() {
+  const user = userEvent.setup();
+  render(<Page />);
+  const opener = screen.getByRole("button", { name: "Buka" });
+  await user.click(opener);
+  return { user, opener, dialog: screen.getByRole("dialog", { name: "Berhasil" }) };
+}
+
+describe("DialogFrame", () => {
+  it("holds the focus: it starts on the box and Tab and Shift+Tab go round the controls", async () => {
+    const { user, opener, dialog } = await openDialog();
+    expect(dialog).toHaveFocus();
+    expect(dialog).toHaveAccessibleDescription("Tersimpan.");
+    expect(opener).toHaveAttribute("inert");
+
+    const focused: (string | null)[] = [];
+    for (const shift of [false, false, false, true, true]) {
+      await user.tab({ shift });
+      focused.push(document.activeElement?.textContent ?? null);
+    }
+    expect(focused).toEqual(["Tutup", "OK", "Tutup", "OK", "Tutup"]);
+  });
+
+  it.each([
+    ["Escape", (user: User) => user.keyboard("{Escape}")],
+    // the tap lands beside the box, on the layer the box is centred in
+    [
+      "a tap beside the box",
+      (user: User, dialog: HTMLElement) => user.click(dialog.parentElement!),
+    ],
+  ])("closed by %s, gives the focus back to its opener and the page back", async (_, close) => {
+    const { user, opener, dialog } = await openDialog();
+    await close(user, dialog);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(opener).toHaveFocus();
+    expect(opener).not.toHaveAttribute("inert");
+    expect(opener).not.toHaveAttribute("aria-hidden");
+  });
+});

@@ -1,0 +1,167 @@
+import {
+  useEffect,
+  useEffectEvent,
+  useRef,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from "react";
+import styles from "./dialog_frame.module.css";
+
+/** How long the dialog takes to come and to go. */
+const TRANSITION_MS = 200;
+
+/** What the Tab key may land on inside the dialog, in document order. */
+const TABBABLE =
+  'input, select, textarea, a[href], button, [tabindex], audio[controls], video[controls], [contenteditable]:not([contenteditable="false"])';
+
+export interface DialogFrameProps {
+  open: boolean;
+  /** Escape, or a tap on the backdrop. */
+  onClose: () => void;
+  /** Its coming is over. */
+  onEntered: () => void;
+  /** Its going is over: it may be removed. */
+  onExited: () => void;
+  /** The ids of the elements that name and describe it. */
+  labelledBy: string;
+  describedBy: string;
+  /** The box's look: its size, fill, corners and border. */
+  className: string;
+  children: ReactNode;
+}
+
+/**
+ * A modal dialog over the whole screen. While open it holds the focus (Tab and Shift+Tab go round
+ * its controls) and leaves everything else inert and unread; closing hands the focus back to what
+ * had it.
+ */
+export function DialogFrame({
+  open,
+  onClose,
+  onEntered,
+  onExited,
+  labelledBy,
+  describedBy,
+  className,
+  children,
+}: DialogFrameProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const paper = useRef<HTMLDivElement>(null);
+  const pressedOutside = useRef(false);
+  const transitionOver = useEffectEvent(() => (open ? onEntered() : onExited()));
+
+  useEffect(() => {
+    const timer = setTimeout(transitionOver, TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+
+  useEffect(() => {
+    const box = paper.current;
+    if (!open || !root.current || !box) return;
+    const opener = document.activeElement;
+    // The box still lies below the screen as it starts to rise: focusing it must not scroll there.
+    if (!box.contains(opener)) box.focus({ preventScroll: true });
+    const unhide = hideOthers(root.current);
+    return () => {
+      unhide();
+      if (opener instanceof HTMLElement && opener !== document.body) opener.focus();
+    };
+  }, [open]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape" && !event.nativeEvent.isComposing) {
+      event.stopPropagation();
+      onClose();
+    } else if (event.key === "Tab" && open && paper.current) {
+      goRound(event, paper.current);
+    }
+  };
+  // A press that began on the box and ended outside it (a drag) does not close the dialog.
+  const onMouseDown = (event: MouseEvent) => {
+    pressedOutside.current = event.target === event.currentTarget;
+  };
+  const onClick = () => {
+    if (!pressedOutside.current) return;
+    pressedOutside.current = false;
+    onClose();
+  };
+
+  return (
+    <div
+      ref={root}
+      role="presentation"
+      className={styles.root}
+      data-open={open ? "" : undefined}
+      style={{ "--dialog-ms": `${TRANSITION_MS}ms` } as CSSProperties}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.backdrop} aria-hidden="true" data-dialog-backdrop="" />
+      <div
+        className={styles.container}
+        role="presentation"
+        tabIndex={-1}
+        onMouseDown={onMouseDown}
+        onClick={onClick}
+      >
+        <div
+          ref={paper}
+          className={`${styles.paper} ${className}`}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+          aria-describedby={describedBy}
+          tabIndex={-1}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Tab from the last control, or Shift+Tab from the first, goes round to the other end; from the
+ * box itself (where the focus starts) Tab goes to the first control and Shift+Tab to the last.
+ */
+function goRound(event: KeyboardEvent, box: HTMLElement): void {
+  const controls = [...box.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.tabIndex >= 0 && !element.matches(":disabled"),
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const focused = document.activeElement;
+  const atEnd = event.shiftKey ? focused === first : focused === last;
+  if (first && !atEnd && controls.includes(focused as HTMLElement)) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first)?.focus();
+}
+
+const NOT_HIDEABLE = new Set(["SCRIPT", "STYLE", "LINK", "TEMPLATE", "META", "NOSCRIPT"]);
+
+/**
+ * Makes everything in the page's body but `element` and its ancestors inert and hidden from
+ * assistive technology (what already is stays so, untouched); returns the call that gives back
+ * what it took.
+ */
+function hideOthers(element: HTMLElement): () => void {
+  const changed: [Element, string][] = [];
+  const set = (sibling: Element, name: string, value: string) => {
+    if (sibling.hasAttribute(name)) return;
+    sibling.setAttribute(name, value);
+    changed.push([sibling, name]);
+  };
+  for (
+    let kept: Element = element;
+    kept !== document.body && kept.parentElement;
+    kept = kept.parentElement
+  ) {
+    for (const sibling of kept.parentElement.children) {
+      if (sibling === kept || NOT_HIDEABLE.has(sibling.tagName)) continue;
+      set(sibling, "inert", "");
+      set(sibling, "aria-hidden", "true");
+    }
+  }
+  return () => changed.forEach(([sibling, name]) => sibling.removeAttribute(name));
+}
