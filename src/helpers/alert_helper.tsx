@@ -1,19 +1,25 @@
-import type { ReactElement, Ref } from "react";
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import IconButton from "@mui/material/IconButton";
-import Slide from "@mui/material/Slide";
-import type { TransitionProps } from "@mui/material/transitions";
 import { checkmarkCircle, closeOutline } from "ionicons/icons";
 import type { BuildContext } from "../platform/build_context";
+import { Button, type ButtonStyle } from "../platform/controls/button";
+import { DialogFrame } from "../platform/controls/dialog_frame";
+import { IconButton } from "../platform/controls/icon_button";
 import { useElementIds } from "../platform/element_ids";
 import { Icon } from "../platform/icon";
-import { AppColors } from "../themes/colors_theme";
-import { styleHitArea } from "../themes/hit_area";
+import { AppColors, colorVar } from "../themes/design_tokens";
+import styles from "./alert_helper.module.css";
 
-const SLIDE_MS = 200;
 /** The cross is drawn 20 across and hit 44 across. */
 const CROSS_HIT_SIZE = 44;
+
+/** "OK": flat, white on the primary colour. */
+const OK_STYLE: ButtonStyle = {
+  "--button-fill": colorVar("primary"),
+  width: 120,
+  height: 40,
+  margin: "6px 8px",
+  borderRadius: 6,
+  fontSize: 20,
+};
 
 /**
  * Shows the success alert above everything and returns at once. "OK" closes it and leaves the
@@ -42,55 +48,23 @@ interface SuccessAlertProps {
   onExited: () => void;
 }
 
-function SlideUp(props: TransitionProps & { children: ReactElement; ref?: Ref<unknown> }) {
-  return <Slide direction="up" {...props} />;
-}
-
 function SuccessAlert({ open, message, onOk, onClose, onEntered, onExited }: SuccessAlertProps) {
   const ids = useElementIds();
   return (
-    <Dialog
+    <DialogFrame
       open={open}
       onClose={onClose}
-      // MUI always sets aria-labelledby on the dialog, which would hide an aria-label.
-      aria-labelledby={ids("title")}
-      aria-describedby={ids("message")}
-      transitionDuration={SLIDE_MS}
-      slots={{ transition: SlideUp }}
-      slotProps={{
-        transition: { onEntered, onExited },
-        backdrop: { sx: { backgroundColor: AppColors.dialogBackdrop } },
-        paper: {
-          sx: {
-            position: "relative",
-            boxSizing: "border-box",
-            width: "calc(100% - 80px)",
-            maxWidth: "none",
-            maxHeight: "calc(100% - 48px)",
-            margin: "24px 40px",
-            overflowY: "auto",
-            backgroundColor: AppColors.background,
-            borderRadius: "10px",
-            border: `1px solid ${AppColors.dialogBorder}`,
-            textAlign: "center",
-          },
-        },
-      }}
+      onEntered={onEntered}
+      onExited={onExited}
+      labelledBy={ids("title")}
+      describedBy={ids("message")}
+      className={styles.box}
     >
       <IconButton
         aria-label="Tutup"
         onClick={onClose}
-        sx={{
-          position: "absolute",
-          top: 10,
-          right: 10,
-          width: 20,
-          height: 20,
-          padding: 0,
-          color: AppColors.textBlack,
-          // a finger-sized target around the small cross
-          ...styleHitArea(CROSS_HIT_SIZE),
-        }}
+        className={styles.cross}
+        hitSize={CROSS_HIT_SIZE}
       >
         <Icon data={closeOutline} size={20} />
       </IconButton>
@@ -100,33 +74,19 @@ function SuccessAlert({ open, message, onOk, onClose, onEntered, onExited }: Suc
         color={AppColors.green}
         style={{ margin: "24px auto 0" }}
       />
-      <div aria-hidden="true" style={{ height: 24, margin: "15px 0 10px" }}>
+      <div aria-hidden="true" className={styles.titleRow}>
         <span id={ids("title")} hidden>
           Berhasil
         </span>
       </div>
-      <p id={ids("message")} style={{ margin: "0 16px", color: "#000000", fontWeight: 400 }}>
+      <p id={ids("message")} className={styles.message}>
         {message}
       </p>
-      <div style={{ padding: 20 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onOk}
-          sx={{
-            width: 120,
-            height: 40,
-            margin: "6px 8px",
-            borderRadius: "6px",
-            backgroundColor: AppColors.primary,
-            color: AppColors.white,
-            fontSize: 20,
-            "&:hover": { backgroundColor: AppColors.primary },
-          }}
-        >
+      <div className={styles.actions}>
+        <Button flat onClick={onOk} style={OK_STYLE}>
           OK
         </Button>
       </div>
-    </Dialog>
+    </DialogFrame>
   );
 }

@@ -114,7 +114,7 @@ test("the success alert: back and the cross close it only; OK closes it and stay
   await submit.click();
   await expect(alert).toBeVisible();
   await expect(alert.getByText(message, { exact: true })).toBeVisible();
-  await expect(page.locator(".MuiBackdrop-root")).toHaveCSS(
+  await expect(page.locator("[data-dialog-backdrop]")).toHaveCSS(
     "background-color",
     "rgba(0, 0, 0, 0.867)",
   );
