@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useElementIds } from "../../platform/element_ids";
 import { H, SW, W } from "../../platform/frame/screen_units";
+import { screenTitle } from "../../platform/navigation/screen_title";
 import { POPPINS_LINE_HEIGHT, styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
@@ -96,6 +97,7 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
       >
         <h1
           id={ids("title")}
+          {...screenTitle()}
           style={{ ...styleTitle(), lineHeight: POPPINS_LINE_HEIGHT, margin: 0 }}
         >
           {title}
