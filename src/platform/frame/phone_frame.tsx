@@ -25,7 +25,13 @@ const SCALE = `min(1, tan(atan2(100vw, ${LOGICAL_SCREEN.width}px)))`;
 export function PhoneFrame({ children }: { children: (screen: ScreenSize) => ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   return (
-    <div style={{ position: "fixed", inset: 0, overflow: "hidden", background: OUTSIDE_GREY }}>
+    <div
+      style={{ position: "fixed", inset: 0, overflow: "hidden", background: OUTSIDE_GREY }}
+      // Pictures stay where they are (main.css stops the drag in the other engines).
+      onDragStart={(event) => {
+        if (event.target instanceof HTMLImageElement) event.preventDefault();
+      }}
+    >
       <div
         ref={frame}
         data-phone-frame

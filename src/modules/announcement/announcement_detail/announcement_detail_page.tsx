@@ -47,6 +47,8 @@ function AnnouncementDetailState() {
             <PageTitle id={ids("title")}>Detail Pengumuman</PageTitle>
             <Gap height={TITLE_GAP} />
             <p
+              // the announcement is there to be read, and copied
+              data-selectable=""
               style={{
                 ...styleTextNormalBlack(),
                 margin: 0,
