@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { fetchWhenScreenIdle } from "../../helpers/idle_fetch";
 import { useBuildContext } from "../../platform/build_context";
 import { fetchAppCode } from "../../platform/services/app_code";
+import fieldStyles from "../../platform/controls/text_field.module.css";
 import type { HintSelectListProps } from "./hint_select_list";
 import styles from "./hint_select.module.css";
 
@@ -111,10 +112,12 @@ export function HintSelect({ labelId, hint, items, onChange }: HintSelectProps) 
     }
   };
 
-  const fieldClasses = [styles.field, focused && styles.focused, open && styles.open];
+  const fieldClasses = [fieldStyles.field, fieldStyles.filled, styles.field]
+    .concat(focused ? styles.focused : [], open ? styles.open : [])
+    .join(" ");
   return (
-    <div className={styles.control}>
-      <div ref={field} className={fieldClasses.filter(Boolean).join(" ")}>
+    <>
+      <div ref={field} className={fieldClasses}>
         <div
           ref={display}
           role="combobox"
@@ -136,9 +139,9 @@ export function HintSelect({ labelId, hint, items, onChange }: HintSelectProps) 
         <svg className={styles.arrow} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
           <path d="M7 10l5 5 5-5z" />
         </svg>
-        <fieldset aria-hidden="true" className={styles.outline}>
-          <legend>
-            <span>{"\u200b"}</span>
+        <fieldset aria-hidden className={`${fieldStyles.outline} ${styles.outline}`}>
+          <legend className={fieldStyles.legend}>
+            <span translate="no">{"\u200b"}</span>
           </legend>
         </fieldset>
       </div>
@@ -154,7 +157,7 @@ export function HintSelect({ labelId, hint, items, onChange }: HintSelectProps) 
           onClose={() => setOpen(false)}
         />
       )}
-    </div>
+    </>
   );
 }
 
