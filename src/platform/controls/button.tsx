@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
 import styles from "./button.module.css";
-import { useRipple } from "./ripple";
+import { useRipple, withRipple } from "./ripple";
 
 /** A button's look: its fill as `--button-fill`, and its size and label font. */
 export type ButtonStyle = CSSProperties & { "--button-fill": string };
@@ -17,7 +17,7 @@ export function Button({ className, children, type = "button", flat, ...rest }: 
   const ripple = useRipple<HTMLButtonElement>();
   const classes = [styles.button, flat && styles.flat, className].filter(Boolean).join(" ");
   return (
-    <button {...rest} {...ripple.handlers} type={type} className={classes}>
+    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes}>
       {children}
       <span ref={ripple.layer} className={ripple.className} />
     </button>

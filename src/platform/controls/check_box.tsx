@@ -22,7 +22,8 @@ export interface CheckBoxProps {
  * name, the focus and the Space key are the browser's own.
  */
 export function CheckBox({ label, checked, onChange, labelStyle }: CheckBoxProps) {
-  const ripple = useRipple<HTMLElement>();
+  // a round control: every press grows from its centre
+  const ripple = useRipple<HTMLElement>({ center: true });
   // The pulse follows the input's focus: it is the input that the keyboard focuses.
   const { onFocus, onBlur, ...pointer } = ripple.handlers;
   const space = useSpacePress(ripple);

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes } from "react";
 import styles from "./floating_button.module.css";
-import { useRipple } from "./ripple";
+import { useRipple, withRipple } from "./ripple";
 
 /**
  * A small round floating action button over the bottom-right corner of its positioned container,
@@ -15,7 +15,7 @@ export function FloatingButton({
   const ripple = useRipple<HTMLButtonElement>();
   const classes = className ? `${styles.button} ${className}` : styles.button;
   return (
-    <button {...rest} {...ripple.handlers} type={type} className={classes}>
+    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes}>
       {children}
       <span ref={ripple.layer} className={ripple.className} />
     </button>

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes } from "react";
 import styles from "./pressable.module.css";
-import { useRipple } from "./ripple";
+import { useRipple, withRipple } from "./ripple";
 
 /**
  * A bare tappable area: a button without any look of its own (no fill, border, padding or font),
@@ -16,7 +16,7 @@ export function Pressable({
   const ripple = useRipple<HTMLButtonElement>();
   const classes = className ? `${styles.pressable} ${className}` : styles.pressable;
   return (
-    <button {...rest} {...ripple.handlers} type={type} className={classes}>
+    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes}>
       {children}
       <span ref={ripple.layer} className={ripple.className} />
     </button>

@@ -1,4 +1,10 @@
-import { useRef, type FocusEvent, type PointerEvent, type RefObject } from "react";
+import {
+  useRef,
+  type FocusEvent,
+  type KeyboardEvent,
+  type PointerEvent,
+  type RefObject,
+} from "react";
 import styles from "./ripple.module.css";
 
 /** How long a leaving circle fades, and how long a touch waits before it draws one. */
@@ -64,20 +70,32 @@ export interface Ripple<T extends HTMLElement> {
     onPointerCancel: () => void;
     onFocus: (event: FocusEvent<T>) => void;
     onBlur: () => void;
+    onKeyDown: (event: KeyboardEvent<T>) => void;
+    onKeyUp: (event: KeyboardEvent<T>) => void;
   };
   /** The layer the circles are drawn in: the control's last child. */
   layer: RefObject<HTMLSpanElement | null>;
   className: string;
 }
 
+export interface RippleOptions {
+  /** Every press grows from the centre, as on a round control. */
+  center?: boolean;
+}
+
 /**
  * The control's press and focus highlight. The circles are drawn straight into the layer's DOM,
- * not through React state: a press redraws nothing of the screen.
+ * not through React state: a press redraws nothing of the screen. While the keyboard focuses the
+ * control, holding Space swaps the pulsing focus circle for a press from the centre.
  */
-export function useRipple<T extends HTMLElement>(): Ripple<T> {
+export function useRipple<T extends HTMLElement>({
+  center = false,
+}: RippleOptions = {}): Ripple<T> {
   const layer = useRef<HTMLSpanElement>(null);
   const pressed = useRef<HTMLElement | null>(null);
   const focused = useRef<HTMLElement | null>(null);
+  // Whether the circle pressed now is Space's.
+  const spacePress = useRef(false);
   const pendingTouch = useRef<{ timer: ReturnType<typeof setTimeout>; draw: () => void } | null>(
     null,
   );
@@ -100,6 +118,13 @@ export function useRipple<T extends HTMLElement>(): Ripple<T> {
     pressed.current = null;
   };
 
+  const pulse = (control: HTMLElement) => {
+    const root = layer.current;
+    if (!root || !control.matches(":focus-visible")) return;
+    const { width, height } = control.getBoundingClientRect();
+    focused.current = drawCircle(root, rippleGeometry(width, height), true);
+  };
+
   return {
     layer,
     className: styles.root,
@@ -109,14 +134,12 @@ export function useRipple<T extends HTMLElement>(): Ripple<T> {
         if (!root || event.button !== 0) return;
         release();
         const rect = event.currentTarget.getBoundingClientRect();
-        const geometry = rippleGeometry(
-          event.currentTarget.clientWidth,
-          event.currentTarget.clientHeight,
-          {
-            x: event.clientX - rect.left,
-            y: event.clientY - rect.top,
-          },
-        );
+        const geometry = center
+          ? rippleGeometry(rect.width, rect.height)
+          : rippleGeometry(event.currentTarget.clientWidth, event.currentTarget.clientHeight, {
+              x: event.clientX - rect.left,
+              y: event.clientY - rect.top,
+            });
         // A finger that goes on to scroll should not light the control up: wait a moment.
         const draw = () => {
           pressed.current = drawCircle(root, geometry, false);
@@ -131,16 +154,50 @@ export function useRipple<T extends HTMLElement>(): Ripple<T> {
       onPointerUp: release,
       onPointerLeave: cancel,
       onPointerCancel: cancel,
-      onFocus: (event) => {
-        const root = layer.current;
-        if (!root || !event.currentTarget.matches(":focus-visible")) return;
-        const { width, height } = event.currentTarget.getBoundingClientRect();
-        focused.current = drawCircle(root, rippleGeometry(width, height), true);
-      },
+      onFocus: (event) => pulse(event.currentTarget),
       onBlur: () => {
         if (focused.current) leave(focused.current);
         focused.current = null;
       },
+      onKeyDown: (event) => {
+        const root = layer.current;
+        if (!root || event.key !== " " || event.repeat || !focused.current) return;
+        leave(focused.current);
+        focused.current = null;
+        release();
+        const { width, height } = event.currentTarget.getBoundingClientRect();
+        pressed.current = drawCircle(root, rippleGeometry(width, height), false);
+        spacePress.current = true;
+      },
+      onKeyUp: (event) => {
+        if (event.key !== " " || !spacePress.current) return;
+        spacePress.current = false;
+        release();
+        pulse(event.currentTarget);
+      },
     },
   };
+}
+
+type Handlers<T extends HTMLElement> = Ripple<T>["handlers"];
+
+/**
+ * The ripple's handlers, each calling the control's own handler of the same name first: what
+ * to spread onto a control that has handlers of its own.
+ */
+export function withRipple<T extends HTMLElement>(
+  ripple: Ripple<T>,
+  own: Partial<Record<keyof Handlers<T>, unknown>>,
+): Handlers<T> {
+  const merged = { ...ripple.handlers };
+  for (const name of Object.keys(merged) as (keyof Handlers<T>)[]) {
+    const ownHandler = own[name];
+    if (typeof ownHandler !== "function") continue;
+    const rippleHandler = ripple.handlers[name] as (event: unknown) => void;
+    (merged as Record<string, (event: unknown) => void>)[name] = (event) => {
+      (ownHandler as (event: unknown) => void)(event);
+      rippleHandler(event);
+    };
+  }
+  return merged;
 }
