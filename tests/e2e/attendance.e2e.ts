@@ -231,13 +231,19 @@ test.describe("attendance list", () => {
     const list = await openList(page);
     const tabs = TABS.map((tab) => list.getByRole("tab", { name: tab.name }));
     const unfocused = await Promise.all(tabs.map((tab) => tab.screenshot()));
-    for (const [index, key] of ["Tab", "ArrowRight"].entries()) {
-      await page.keyboard.press(key);
+    // The screen opens with the focus on its title, in the tab's panel under the tabs: the
+    // keyboard goes back to them.
+    for (let presses = 0; presses < 3; presses++) {
+      if (await tabs[0].evaluate((tab) => tab === document.activeElement)) break;
+      await page.keyboard.press("Shift+Tab");
+    }
+    for (const [index, key] of ["", "ArrowRight"].entries()) {
+      if (key) await page.keyboard.press(key);
       await expect(tabs[index]).toBeFocused();
       // Focus must show on the tab itself, on the filled mark as on white.
       await expect
         .poll(async () => (await tabs[index].screenshot()).equals(unfocused[index]), {
-          message: key,
+          message: key || "Shift+Tab",
         })
         .toBe(false);
     }

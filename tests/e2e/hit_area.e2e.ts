@@ -216,6 +216,9 @@ async function controls(page: Page): Promise<{ name: string; control: Locator }[
   for (const role of CONTROL_ROLES) {
     for (const control of await page.getByRole(role).all()) {
       if (await control.isDisabled()) continue;
+      // drawn only for the keyboard and screen readers (the agenda's month buttons), not a finger
+      if (await control.evaluate((element) => getComputedStyle(element).clipPath === "inset(50%)"))
+        continue;
       if (!(await control.evaluate((element, focusable) => element.matches(focusable), FOCUSABLE)))
         continue;
       const name = await control.evaluate(
