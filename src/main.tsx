@@ -12,7 +12,6 @@ import { setPreferredOrientations } from "./platform/services/orientation";
 import { requestPersistentStorage } from "./platform/services/persistent_storage";
 import { registerServiceWorker } from "./platform/services/service_worker";
 import { openDefaultStore } from "./platform/storage/default_store";
-import { materialTheme } from "./helpers/material_theme";
 import { LoginBinding } from "./modules/login/login_binding";
 import { LoginPage } from "./modules/login/login_page";
 import { AppPages } from "./routes/app_pages";
@@ -55,12 +54,10 @@ export function MyApp() {
     <PhoneFrame>
       {(screen) => {
         initScreenUnits(screen);
-        const theme = materialTheme();
         return (
           <FadeIn durationMs={400}>
             <AppView
               title="Vodeduz"
-              theme={theme}
               routes={AppPages.pages}
               initialBinding={new LoginBinding()}
               home={LoginPage}

@@ -1,7 +1,7 @@
 // Draws the login into the built index.html (src/shell.tsx renders it), so the page's first
-// paint needs no script: the CSS that the first paint needs is put into the page too, the app's
-// own style sheet and MUI's for the login. The app's code is fetched by src/boot.ts after that
-// paint and takes the login over where it is.
+// paint needs no script: the app's style sheet, which the first paint needs, is put into the page
+// too. The app's code is fetched by src/boot.ts after that paint and takes the login over where
+// it is.
 import { createServer, type Plugin } from "vite";
 import type { Shell } from "../../src/shell";
 
@@ -12,9 +12,6 @@ async function drawShell(configFile: string | undefined): Promise<Shell> {
     appType: "custom",
     logLevel: "error",
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    // MUI's code goes through this config's plugins, so that the login is drawn with the build's
-    // stand-ins for MUI's CSS-variables theme code (mui_without_css_vars.ts).
-    ssr: { noExternal: ["@mui/material"] },
   });
   try {
     const { renderShell } = (await server.ssrLoadModule("/src/shell.tsx")) as {
@@ -42,15 +39,15 @@ export function loginShell(): Plugin {
         const bundle = context.bundle ?? {};
         const shell = await drawShell(configFile);
         if (!html.includes(ROOT)) throw new Error(`index.html has no empty ${ROOT}`);
-        // The app's style sheet (a single one: build.cssCodeSplit is off) goes into the page,
-        // ahead of MUI's styles as when the app writes them; the file itself is left out.
+        // The app's style sheet (a single one: build.cssCodeSplit is off) goes into the page; the
+        // file itself is left out.
         const sheet = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/;
         const link = sheet.exec(html);
         const asset = link && bundle[link[1]];
         if (!link || asset?.type !== "asset") throw new Error("index.html links no style sheet");
         delete bundle[link[1]];
         return html
-          .replace(link[0], () => `<style>${String(asset.source)}</style>\n    ${shell.styles}`)
+          .replace(link[0], () => `<style>${String(asset.source)}</style>`)
           .replace(ROOT, () => `<div id="root">${shell.html}</div>`);
       },
     },

@@ -1,6 +1,6 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { createTheme, ThemeProvider, type Theme } from "@mui/material/styles";
-import { useThemeInsideFrame } from "../platform/frame/phone_frame";
+import { useFrameElement } from "../platform/frame/phone_frame";
 import { ThemeColor } from "../themes/colors_theme";
 
 let theme: Theme | null = null;
@@ -19,5 +19,20 @@ export function materialTheme(): Theme {
  * shown), in the app's theme, with their overlays (menus, dialogs) drawn inside the phone frame.
  */
 export function MaterialTheme({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={useThemeInsideFrame(materialTheme())}>{children}</ThemeProvider>;
+  const frameElement = useFrameElement();
+  const framed = useMemo(() => {
+    const base = materialTheme();
+    const inFrame = { defaultProps: { container: () => frameElement() ?? document.body } };
+    return {
+      ...base,
+      components: {
+        ...base.components,
+        MuiModal: inFrame,
+        MuiPopover: inFrame,
+        MuiPopper: inFrame,
+        MuiDialog: inFrame,
+      },
+    };
+  }, [frameElement]);
+  return <ThemeProvider theme={framed}>{children}</ThemeProvider>;
 }

@@ -1,6 +1,4 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { ThemeProvider, type Theme } from "@mui/material/styles";
-import { useThemeInsideFrame } from "./frame/phone_frame";
 import { connectBrowserBack } from "./navigation/browser_back";
 import { isRootFadeHeld } from "./boot/cached_start";
 import { startNavigator, type RouteName } from "./navigation/navigation";
@@ -9,7 +7,6 @@ import { NavigatorView } from "./navigation/navigator_view";
 
 interface AppViewProps {
   title: string;
-  theme: Theme;
   routes: readonly RouteDefinition[];
   /** Runs once when the app view starts, before the first screen looks up its controller. */
   initialBinding: Binding;
@@ -19,22 +16,17 @@ interface AppViewProps {
 }
 
 /** The root application view: the theme, the navigator with its routes, and the title. */
-export function AppView({ title, theme, routes, initialBinding, home, homeName }: AppViewProps) {
+export function AppView({ title, routes, initialBinding, home, homeName }: AppViewProps) {
   // A route that opens while the app's own fade is held (a start with a stored session) comes in
   // with that fade, not one of its own after it.
   const [navigator] = useState(() =>
     startNavigator({ routes, home, homeName, opensWithoutFade: isRootFadeHeld }, initialBinding),
   );
-  const framedTheme = useThemeInsideFrame(theme);
 
   useEffect(() => {
     document.title = title;
   }, [title]);
   useEffect(() => connectBrowserBack(navigator), [navigator]);
 
-  return (
-    <ThemeProvider theme={framedTheme}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  );
+  return <NavigatorView navigator={navigator} />;
 }

@@ -1,5 +1,4 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from "react";
-import type { Theme } from "@mui/material/styles";
+import { createContext, useContext, useRef, type ReactNode } from "react";
 import { ScreenSizeContext, type ScreenSize } from "../build_context";
 import { LOGICAL_SCREEN } from "./screen_units";
 
@@ -56,20 +55,7 @@ export function PhoneFrame({ children }: { children: (screen: ScreenSize) => Rea
   );
 }
 
-/** Returns `theme` with every overlay component drawing into the phone frame. */
-export function useThemeInsideFrame(theme: Theme): Theme {
-  const frameElement = useContext(FrameElementContext);
-  return useMemo(() => {
-    const inFrame = { defaultProps: { container: () => frameElement() ?? document.body } };
-    return {
-      ...theme,
-      components: {
-        ...theme.components,
-        MuiModal: inFrame,
-        MuiPopover: inFrame,
-        MuiPopper: inFrame,
-        MuiDialog: inFrame,
-      },
-    };
-  }, [theme, frameElement]);
+/** The frame's element, for what draws overlays (dialogs, menus) into it; null before it is up. */
+export function useFrameElement(): () => HTMLElement | null {
+  return useContext(FrameElementContext);
 }
