@@ -10,7 +10,6 @@ import { Icon } from "../../platform/icon";
 import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap } from "../../themes/spacing";
 import { HomeSectionFrame } from "./home_section_frame";
 import styles from "./home_section_menu.module.css";
 
@@ -38,17 +37,11 @@ const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
 export function sectionMenu() {
   return (
     <HomeSectionFrame title="Menu Lainnya">
-      <Gap height={20} />
-      {MENU_ROWS.map((row, index) => (
-        <div key={index}>
-          <div className={styles.row}>
-            {row.map((entry, cell) =>
-              entry ? <MenuCell key={entry.route} entry={entry} /> : <div key={cell} />,
-            )}
-          </div>
-          <Gap height={20} />
-        </div>
-      ))}
+      <div className={styles.grid}>
+        {MENU_ROWS.flat().map((entry, cell) =>
+          entry ? <MenuCell key={entry.route} entry={entry} /> : <div key={cell} />,
+        )}
+      </div>
     </HomeSectionFrame>
   );
 }
