@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useBuildContext } from "../../platform/build_context";
+import { SAFE_AREA_PADDING } from "../../platform/frame/safe_area";
 import { AppColors } from "../../themes/colors_theme";
 import { headerMenu } from "./header_menu";
 
@@ -43,6 +44,8 @@ export function PageFrame({
         style={{
           height: "100%",
           boxSizing: "border-box",
+          // the header below the status bar, the list's end above the home indicator
+          ...SAFE_AREA_PADDING,
           overflowY: scrolls ? "auto" : "hidden",
           display: scrolls ? "block" : "flex",
           flexDirection: "column",

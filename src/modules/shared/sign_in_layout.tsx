@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useElementIds } from "../../platform/element_ids";
+import { SAFE_AREA_PADDING } from "../../platform/frame/safe_area";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { screenTitle } from "../../platform/navigation/screen_title";
 import { POPPINS_LINE_HEIGHT, styleHeader, styleTitle } from "../../themes/app_text_theme";
@@ -29,6 +30,8 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
       style={{
         height: "100%",
         boxSizing: "border-box",
+        // centred in what the status bar and the home indicator leave
+        ...SAFE_AREA_PADDING,
         // Centred by the auto margins of the first and last item, which give way to scrolling
         // when a short window cannot hold the whole column (centring alone would cut it off).
         overflowY: "auto",

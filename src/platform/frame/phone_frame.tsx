@@ -1,5 +1,6 @@
 import { createContext, useContext, useRef, type ReactNode } from "react";
 import { ScreenSizeContext, type ScreenSize } from "../build_context";
+import { safeAreaProperties } from "./safe_area";
 import { LOGICAL_SCREEN } from "./screen_units";
 
 const OUTSIDE_GREY = "#9E9E9E";
@@ -19,7 +20,7 @@ const SCALE = `min(1, tan(atan2(100vw, ${LOGICAL_SCREEN.width}px)))`;
  * Draws the app in a column 475 logical pixels wide and as high as the window, centred on grey;
  * on a narrower window the column is scaled down uniformly. Everything inside is told the screen
  * is 475 × 812. The frame is the containing block of fixed-position content, so dialogs cover the
- * frame and not the whole window.
+ * frame and not the whole window. It hands the device's safe area on to the screens (safe_area.ts).
  */
 export function PhoneFrame({ children }: { children: (screen: ScreenSize) => ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -43,6 +44,7 @@ export function PhoneFrame({ children }: { children: (screen: ScreenSize) => Rea
           transform: `scale(${SCALE})`,
           transformOrigin: "0 0",
           overflow: "hidden",
+          ...safeAreaProperties(SCALE),
         }}
       >
         <FrameElementContext.Provider value={() => frame.current}>
