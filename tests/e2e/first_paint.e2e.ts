@@ -115,6 +115,16 @@ test.describe("with scripts turned off", () => {
       await page.setViewportSize(size);
       await page.goto("/");
       await expect(login(page).getByRole("heading", { name: "Login" })).toBeVisible();
+      // It says why nothing will react, in the version's grey; beside that line, the login is
+      // the running app's to the pixel.
+      // (Playwright's text matching skips <noscript>, which it takes for a script's.)
+      const note = login(page).locator("noscript");
+      await expect(note).toBeVisible();
+      expect(await note.evaluate((element) => element.textContent)).toBe(
+        "Aplikasi ini memerlukan JavaScript.",
+      );
+      await expect(note).toHaveCSS("color", "rgb(110, 110, 110)");
+      await note.evaluate((element) => element.remove());
       const atRest = await restingPictureWithoutScripts(page);
       expect(await largestDifference(atRest, await appPicture(browser, size, false))).toBe(0);
 

@@ -55,6 +55,10 @@ export function LoginPage() {
             role="status"
             style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}
           />
+          {/* Drawn only by a browser that runs no scripts, where nothing here would react. */}
+          <noscript style={{ alignSelf: "center", color: AppColors.greyText }}>
+            Aplikasi ini memerlukan JavaScript.
+          </noscript>
         </SignInLayout>
       )}
     />
