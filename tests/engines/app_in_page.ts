@@ -50,6 +50,14 @@ export function focusedControl(): { tag: string; name: string } {
   };
 }
 
+/** Whether the focus is on the heading `title`: the title of a screen that has just opened. */
+export function titleFocused(title: string): boolean {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element) return false;
+  const heading = element.tagName === "H1" || element.getAttribute("role") === "heading";
+  return heading && element.innerText.trim() === title;
+}
+
 /** Whether the agenda's day grid is named after `month` ("December 2026"), the month it shows. */
 export function agendaGridShows(month: string): boolean {
   const grid = document.querySelector('[data-route="/agenda"] [role="grid"]');

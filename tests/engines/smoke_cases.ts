@@ -26,6 +26,7 @@ import {
   showsStack,
   storeFilesHold,
   topScreenLines,
+  titleFocused,
   topScreenScrolls,
 } from "./app_in_page";
 import type { EnginePage, LogEntry, OpenFreshPage } from "./engine_page";
@@ -188,6 +189,14 @@ export function smokeCases(
         await page.back();
         await expectStack(page, ["/login", "/home"]);
       }
+    });
+
+    test("a screen that opens puts the focus on its title", async () => {
+      const page = await signIn();
+      await page.waitUntil("home's title focused", titleFocused, "Vodeduz RUDA Tirandu");
+      await page.click(buttonOnTop("Izin"));
+      await expectStack(page, ["/login", "/home", "/permit"]);
+      await page.waitUntil("the permits' title focused", titleFocused, "Izin Anda");
     });
 
     test("fetches each font file once, and each one it fetched is in use", async () => {
