@@ -46,15 +46,14 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
     scripts.app.untilWorking.js,
     scripts.bare.untilWorking.js,
     kib,
-    1.6,
-    "aim < 1.6× bare",
+    1.3,
   );
 
   const lh = lighthouse.app;
   const bareLh = lighthouse.bare;
   compared("Lighthouse FCP", lh.fcpMs, bareLh.fcpMs, ms, null, "");
-  compared("Lighthouse LCP", lh.lcpMs, bareLh.lcpMs, ms, 1.05);
-  compared("Lighthouse time to interactive", lh.ttiMs, bareLh.ttiMs, ms, 1.5);
+  compared("Lighthouse LCP", lh.lcpMs, bareLh.lcpMs, ms, 1.0);
+  compared("Lighthouse time to interactive", lh.ttiMs, bareLh.ttiMs, ms, 1.25);
   compared("Lighthouse speed index", lh.speedIndexMs, bareLh.speedIndexMs, ms, null, "");
   add({
     measure: "Lighthouse performance",
