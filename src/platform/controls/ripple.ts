@@ -165,8 +165,16 @@ export function useRipple<T extends HTMLElement>({
         leave(focused.current);
         focused.current = null;
         release();
-        const { width, height } = event.currentTarget.getBoundingClientRect();
-        pressed.current = drawCircle(root, rippleGeometry(width, height), false);
+        // a key has no point to grow from: the press is the centre's
+        const control = event.currentTarget;
+        const rect = control.getBoundingClientRect();
+        const geometry = center
+          ? rippleGeometry(rect.width, rect.height)
+          : rippleGeometry(control.clientWidth, control.clientHeight, {
+              x: rect.width / 2,
+              y: rect.height / 2,
+            });
+        pressed.current = drawCircle(root, geometry, false);
         spacePress.current = true;
       },
       onKeyUp: (event) => {
