@@ -39,6 +39,13 @@ export const AppColors = {
   photoButton: "#239DD1",
   /** Its fill behind the white label: the colour above darkened just enough for 4.5:1. */
   photoButtonFill: "#1C7FAA",
+  /**
+   * The floating add button: the secondary colour's blue as its fill, its plus white. The blue
+   * plus on the light grey it had was 2.8:1; now the button stands 3.1:1 against the white page
+   * and the plus 3.1:1 on it, where a control's shape and icon need 3:1.
+   */
+  floatingButtonFill: "#239DD1",
+  onFloatingButton: "#FFFFFF",
   /** The band that separates the page header from a screen's content. */
   separator: "#E4E4E4",
   /** Background of the sign-in screens. */
