@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
 import styles from "./button.module.css";
-import { useRipple, withRipple } from "./ripple";
+import { Pressable } from "./pressable";
 
 /** A button's look: its fill as `--button-fill`, and its size and label font. */
 export type ButtonStyle = CSSProperties & { "--button-fill": string };
@@ -13,13 +13,7 @@ export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement
 }
 
 /** A raised button with the press and focus highlight; its look comes from `style`. */
-export function Button({ className, children, type = "button", flat, ...rest }: ButtonProps) {
-  const ripple = useRipple<HTMLButtonElement>();
+export function Button({ className, flat, ...rest }: ButtonProps) {
   const classes = [styles.button, flat && styles.flat, className].filter(Boolean).join(" ");
-  return (
-    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes}>
-      {children}
-      <span ref={ripple.layer} className={ripple.className} />
-    </button>
-  );
+  return <Pressable {...rest} className={classes} />;
 }

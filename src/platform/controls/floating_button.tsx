@@ -1,23 +1,13 @@
 import type { ButtonHTMLAttributes } from "react";
 import styles from "./floating_button.module.css";
-import { useRipple, withRipple } from "./ripple";
+import { Pressable } from "./pressable";
 
 /**
  * A small round floating action button over the bottom-right corner of its positioned container,
  * with the press and focus highlight. Its content is an icon; name it with `aria-label`.
  */
-export function FloatingButton({
-  className,
-  children,
-  type = "button",
-  ...rest
-}: ButtonHTMLAttributes<HTMLButtonElement>) {
-  const ripple = useRipple<HTMLButtonElement>();
-  const classes = className ? `${styles.button} ${className}` : styles.button;
+export function FloatingButton({ className, ...rest }: ButtonHTMLAttributes<HTMLButtonElement>) {
   return (
-    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes}>
-      {children}
-      <span ref={ripple.layer} className={ripple.className} />
-    </button>
+    <Pressable {...rest} className={className ? `${styles.button} ${className}` : styles.button} />
   );
 }

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
 import styles from "./icon_button.module.css";
-import { useRipple, withRipple } from "./ripple";
+import { Pressable } from "./pressable";
 
 export interface IconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   /** What the icon means, as assistive technology reads it. */
@@ -10,23 +10,10 @@ export interface IconButtonProps extends ButtonHTMLAttributes<HTMLButtonElement>
 }
 
 /** A round button around an icon; its size, colour and place come from `className`. */
-export function IconButton({
-  className,
-  style,
-  hitSize,
-  type = "button",
-  children,
-  ...rest
-}: IconButtonProps) {
-  // Wherever it is pressed, the circle grows from the centre, as on every round control.
-  const ripple = useRipple<HTMLButtonElement>({ center: true });
+export function IconButton({ className, style, hitSize, ...rest }: IconButtonProps) {
   const classes = className ? `${styles.iconButton} ${className}` : styles.iconButton;
   const hit: (CSSProperties & { "--icon-button-hit"?: string }) | undefined =
     hitSize === undefined ? style : { ...style, "--icon-button-hit": `${hitSize}px` };
-  return (
-    <button {...rest} {...withRipple(ripple, rest)} type={type} className={classes} style={hit}>
-      {children}
-      <span ref={ripple.layer} className={ripple.className} />
-    </button>
-  );
+  // Wherever it is pressed, the circle grows from the centre, as on every round control.
+  return <Pressable {...rest} center className={classes} style={hit} />;
 }
