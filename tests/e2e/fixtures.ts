@@ -102,6 +102,12 @@ export const holdAppCode = (page: Page) => holdRequests(page, APP_CODE);
 /** Whether the app has taken the page over (its ?bench hook is put in place then). */
 export const tookOver = (page: Page) => page.evaluate(() => "__vodeduzBench" in window);
 
+/** Starts the app on the login screen, the navigator's root; returns it. */
+export async function openLogin(page: Page): Promise<Locator> {
+  await page.goto("/");
+  return expectScreen(page, "/login");
+}
+
 /** Starts the app and signs in with "Login", as a user does; returns the home screen. */
 export async function openHome(page: Page): Promise<Locator> {
   await page.goto("/");

@@ -6,6 +6,7 @@ import {
   expectScreen,
   openFromHome,
   openHome,
+  openLogin,
   settle,
   tap,
   test,
@@ -21,11 +22,6 @@ interface LongPressCase {
   target: (screen: Locator) => Locator;
   selectable: boolean;
 }
-
-const openLogin = async (page: Page) => {
-  await page.goto("/");
-  return expectScreen(page, "/login");
-};
 
 const CASES: LongPressCase[] = [
   {

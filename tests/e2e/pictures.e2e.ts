@@ -7,6 +7,7 @@ import {
   expectScreen,
   openFromHome,
   openHome,
+  openLogin,
   ROUTES_FROM_HOME,
   settleWithFontsAndImages,
   tap,
@@ -32,12 +33,6 @@ const EXACT: PageAssertionsToHaveScreenshotOptions = {
   // The phones' pictures keep all their device pixels rather than being shrunk to CSS pixels.
   scale: "device",
 };
-
-/** Goes to the login screen, the navigator's root. */
-async function openLogin(page: Page): Promise<Locator> {
-  await page.goto("/");
-  return expectScreen(page, "/login");
-}
 
 async function openResetPassword(page: Page): Promise<Locator> {
   await openLogin(page);
