@@ -1,8 +1,8 @@
 import { Listeners } from "../listeners";
 
 /**
- * Base of every screen controller. The registry constructs a controller on its first lookup and
- * runs `onStart`; `onReady` follows after the next frame; `onClose` runs when the route that owns
+ * Base of every screen controller. The registry constructs a controller as the route whose
+ * binding registered it opens, and runs `onStart`; `onReady` follows after the next frame; `onClose` runs when the route that owns
  * the controller leaves the navigator. Views bound through `ControllerView` rebuild on
  * `notifyViews`.
  */

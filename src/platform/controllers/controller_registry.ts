@@ -14,9 +14,10 @@ interface Registration {
 export type AfterFrame = (task: () => void) => void;
 
 /**
- * Lazy controller registrations tied to routes. A binding registers a factory; the first lookup
- * builds the controller and ties it to the route that looked it up; removing that route deletes
- * it, so opening the route again starts from fresh state.
+ * Controller registrations tied to routes. A route's binding registers factories as the route
+ * opens, and the registry then builds and starts (`onStart`) each controller tied to it, before
+ * its screen is drawn: a lookup only finds, so drawing a screen starts nothing. Removing the
+ * route deletes its controllers, so opening the route again starts from fresh state.
  */
 export class ControllerRegistry {
   readonly #registrations = new Map<AnyControllerType, Registration>();
@@ -40,8 +41,11 @@ export class ControllerRegistry {
     this.#registrations.set(type, { factory, instance: null, routeKey });
   }
 
-  /** Runs `register` (a binding) with what it registers tied to the route `routeKey`. */
-  registerFor(routeKey: string, register: () => void): void {
+  /**
+   * Runs `register` (a binding) with what it registers tied to the route `routeKey`, then builds
+   * and starts every controller tied to that route that is not built yet.
+   */
+  startFor(routeKey: string, register: () => void): void {
     const outer = this.#bindingRouteKey;
     this.#bindingRouteKey = routeKey;
     try {
@@ -49,25 +53,27 @@ export class ControllerRegistry {
     } finally {
       this.#bindingRouteKey = outer;
     }
+    for (const [type, registration] of this.#registrations) {
+      if (registration.routeKey === routeKey && !registration.instance) this.#build(type);
+    }
   }
 
-  /**
-   * Returns the controller registered for `type`, building it on the first lookup. The new
-   * controller is tied to `routeKey` (by default the current route).
-   */
-  find<T extends Controller>(type: ControllerType<T>, routeKey = this.#currentRouteKey()): T {
+  /** Returns the controller of `type`, which its route's opening has built. */
+  find<T extends Controller>(type: ControllerType<T>): T {
+    const instance = this.#registrations.get(type)?.instance;
+    if (!instance) throw new Error(`${type.name} is not registered`);
+    return instance as T;
+  }
+
+  #build(type: AnyControllerType): void {
     const registration = this.#registrations.get(type);
-    if (!registration) throw new Error(`${type.name} is not registered`);
-    if (!registration.instance) {
-      const controller = registration.factory();
-      registration.instance = controller;
-      registration.routeKey = routeKey;
-      controller.onStart();
-      this.#afterFrame(() => {
-        if (this.#registrations.get(type)?.instance === controller) controller.onReady();
-      });
-    }
-    return registration.instance as T;
+    if (!registration) return;
+    const controller = registration.factory();
+    registration.instance = controller;
+    controller.onStart();
+    this.#afterFrame(() => {
+      if (this.#registrations.get(type)?.instance === controller) controller.onReady();
+    });
   }
 
   /** Whether `type` has a registration (built or not). */

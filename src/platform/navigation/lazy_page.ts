@@ -58,13 +58,11 @@ export function lazyScreen(
   function LazyPageLayer() {
     const navigator = useContext(NavigatorContext);
     const route = useContext(RouteContext);
-    // The binding registers the controllers the page is about to look up; the navigator runs it
-    // once per opening, when the route opens with its code here or else when the code arrives.
-    const [component, setComponent] = useState<ComponentType | null>(() => {
-      if (!loaded) return null;
-      if (navigator && route) navigator.bindRoute(route);
-      return loaded.component;
-    });
+    // The page is drawn once its controllers have started: the navigator starts them as the
+    // route opens with its code here, or else when the code arrives (`codeArrived` below).
+    const [component, setComponent] = useState<ComponentType | null>(() =>
+      loaded && (!navigator || !route || navigator.isDrawn(route)) ? loaded.component : null,
+    );
     useEffect(() => {
       if (component) return;
       let mounted = true;

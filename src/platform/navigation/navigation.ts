@@ -11,11 +11,14 @@ export type RouteName = keyof RouteTable & string;
 
 let active: RouteNavigator | null = null;
 
-/** Builds the app's navigator, makes it the active one and runs the first screen's binding. */
+/**
+ * Builds the app's navigator, makes it the active one, runs the first screen's binding and starts
+ * its controllers. Start-up code calls this once, before the app is first drawn.
+ */
 export function startNavigator(options: NavigatorOptions, initialBinding: Binding): RouteNavigator {
   const created = new RouteNavigator(options);
   installNavigator(created);
-  initialBinding.dependencies();
+  created.startRoot(initialBinding);
   return created;
 }
 

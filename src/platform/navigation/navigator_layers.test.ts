@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { layersAt, sceneAfter, startScene, type NavigatorScene } from "./navigator_layers";
+import {
+  layersAt,
+  sceneAfter,
+  sceneWithContent,
+  startScene,
+  type NavigatorScene,
+} from "./navigator_layers";
 import type { ActiveRoute } from "./route";
 
 const route = (name: string, fadeInMs = 400): ActiveRoute => ({
@@ -13,22 +19,45 @@ const home = route("/home");
 const agenda = route("/agenda");
 const reset = route("/reset-password");
 
-/** The scene after the stacks in turn, the first one at the start, each change 1000 ms apart. */
+/**
+ * The scene after the stacks in turn, the first one at the start, each change 1000 ms apart; an
+ * opened route has its content at once (its code was here).
+ */
 function sceneOf(...stacks: ActiveRoute[][]): NavigatorScene {
   let scene = startScene(stacks[0], 0);
-  stacks.slice(1).forEach((stack, i) => (scene = sceneAfter(scene, stack, (i + 1) * 1000)));
+  stacks.slice(1).forEach((stack, i) => {
+    scene = sceneAfter(scene, stack, (i + 1) * 1000);
+    scene = sceneWithContent(scene, stack[stack.length - 1]);
+  });
   return scene;
 }
 
-/** The layers as "name:state", bottom first. */
-const drawn = (scene: NavigatorScene, now: number, painted: boolean) => {
-  const { layers, settled, nextChangeAt } = layersAt(scene, now, painted);
+/** `scene` with the opened `route`'s content not here yet, and the scene once it arrives. */
+function codeOnItsWay(stacks: ActiveRoute[][], route: ActiveRoute) {
+  const before = sceneOf(...stacks);
+  const waiting = { ...before, withContent: before.withContent.filter((key) => key !== route.key) };
+  return { waiting, arrived: sceneWithContent(waiting, route) };
+}
+
+/**
+ * The layers as "name:state" (with "(empty)" for a layer waiting for its code), bottom first;
+ * `painted` is the scene last drawn in a frame: true for `scene` itself, false for none.
+ */
+const drawn = (scene: NavigatorScene, now: number, painted: boolean | NavigatorScene) => {
+  const paintedScene = painted === true ? scene : painted === false ? null : painted;
+  const { layers, settled, readyRoute, nextChangeAt } = layersAt(scene, now, paintedScene);
   return {
-    layers: layers.map((layer) => `${layer.route.name}:${layer.state}`),
+    layers: layers.map(
+      (layer) => `${layer.route.name}:${layer.state}${layer.withContent ? "" : " (empty)"}`,
+    ),
     settled,
+    readyRoute,
     nextChangeAt,
   };
 };
+
+const covered = codeOnItsWay([[login], [login, home], [login, home, agenda]], home);
+const onTop = codeOnItsWay([[login], [login, home]], home);
 
 describe("layersAt", () => {
   it.each([
@@ -38,6 +67,7 @@ describe("layersAt", () => {
       at: [0, false],
       layers: ["/login:current"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: null,
     },
     {
@@ -46,6 +76,7 @@ describe("layersAt", () => {
       at: [0, true],
       layers: ["/login:current"],
       settled: true,
+      readyRoute: "/login",
       nextChangeAt: null,
     },
     {
@@ -54,6 +85,7 @@ describe("layersAt", () => {
       at: [1000, false],
       layers: ["/login:going-under", "/home:entering"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 1400,
     },
     {
@@ -62,6 +94,7 @@ describe("layersAt", () => {
       at: [1200, true],
       layers: ["/login:covered", "/home:entering"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 1400,
     },
     {
@@ -70,6 +103,7 @@ describe("layersAt", () => {
       at: [1400, true],
       layers: ["/login:covered", "/home:current"],
       settled: true,
+      readyRoute: "/home",
       nextChangeAt: null,
     },
     {
@@ -78,6 +112,7 @@ describe("layersAt", () => {
       at: [3100, true],
       layers: ["/login:covered", "/home:entering", "/agenda:leaving-above"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 3400,
     },
     {
@@ -86,6 +121,7 @@ describe("layersAt", () => {
       at: [3400, true],
       layers: ["/login:covered", "/home:current"],
       settled: true,
+      readyRoute: "/home",
       nextChangeAt: null,
     },
     {
@@ -94,6 +130,7 @@ describe("layersAt", () => {
       at: [1000, false],
       layers: ["/login:going-under", "/reset-password:entering"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 1400,
     },
     {
@@ -102,6 +139,7 @@ describe("layersAt", () => {
       at: [1300, true],
       layers: ["/login:leaving-below", "/reset-password:entering"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 1400,
     },
     {
@@ -110,6 +148,7 @@ describe("layersAt", () => {
       at: [2200, true],
       layers: ["/login:leaving-below", "/home:leaving-below", "/agenda:entering"],
       settled: false,
+      readyRoute: null,
       nextChangeAt: 2400,
     },
     {
@@ -118,10 +157,53 @@ describe("layersAt", () => {
       at: [1000, true],
       layers: ["/login:covered", "/home:current"],
       settled: true,
+      readyRoute: "/home",
+      nextChangeAt: null,
+    },
+    {
+      case: "a covered screen's code arriving: the top stays ready",
+      scene: covered.arrived,
+      at: [2400, covered.waiting],
+      layers: ["/login:covered", "/home:covered", "/agenda:current"],
+      settled: true,
+      readyRoute: "/agenda",
+      nextChangeAt: null,
+    },
+    {
+      case: "the top's code on its way: an empty layer, settled but not ready",
+      scene: onTop.waiting,
+      at: [1400, true],
+      layers: ["/login:covered", "/home:current (empty)"],
+      settled: true,
+      readyRoute: null,
+      nextChangeAt: null,
+    },
+    {
+      case: "the top's code arrived: not ready before a frame has drawn it",
+      scene: onTop.arrived,
+      at: [1400, onTop.waiting],
+      layers: ["/login:covered", "/home:current"],
+      settled: true,
+      readyRoute: null,
+      nextChangeAt: null,
+    },
+    {
+      case: "the top's code arrived and drawn",
+      scene: onTop.arrived,
+      at: [1400, true],
+      layers: ["/login:covered", "/home:current"],
+      settled: true,
+      readyRoute: "/home",
       nextChangeAt: null,
     },
   ])("$case", ({ case: _case, scene, at: [now, painted], ...expected }) => {
-    expect(drawn(scene, now as number, painted as boolean)).toEqual(expected);
+    expect(drawn(scene, now as number, painted as boolean | NavigatorScene)).toEqual(expected);
+  });
+
+  it("takes the code of a route that has left, or that is drawn already, as no change", () => {
+    const scene = sceneOf([login], [login, home], [login]);
+    expect(sceneWithContent(scene, home)).toBe(scene);
+    expect(sceneWithContent(scene, login)).toBe(scene);
   });
 
   it("forgets leaving routes whose fade is over when the stack changes again", () => {

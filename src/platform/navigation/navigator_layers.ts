@@ -3,11 +3,15 @@ import type { ActiveRoute } from "./route";
 /**
  * What the navigator draws, as pure data: every route of the stack stays mounted (a covered
  * screen keeps its state, text and scroll position), and a route that leaves stays drawn for its
- * fade. `NavigatorView` draws `layersAt(scene, now, painted)`; the scene changes only with the
- * stack (`sceneAfter`), the time and the frame drawn only move it from one state to the next.
+ * fade. `NavigatorView` draws `layersAt(scene, now, painted)`; the scene changes with the stack
+ * (`sceneAfter`) and when a route's screen gets its content (`sceneWithContent`, the code of a
+ * screen fetched on first use arriving); the time and the frame drawn only move it from one state
+ * to the next.
  */
 export interface NavigatorScene {
   readonly stack: readonly ActiveRoute[];
+  /** The keys of the routes drawn whose screen has its content (code here, binding run). */
+  readonly withContent: readonly string[];
   /** When the stack last changed (the route on top came there then, or was uncovered). */
   readonly changedAt: number;
   readonly leaving: readonly LeavingRoute[];
@@ -39,6 +43,8 @@ export type LayerState =
 export interface Layer {
   readonly route: ActiveRoute;
   readonly state: LayerState;
+  /** Whether the screen has its content, rather than an empty layer waiting for its code. */
+  readonly withContent: boolean;
 }
 
 export interface NavigatorLayers {
@@ -46,13 +52,21 @@ export interface NavigatorLayers {
   readonly layers: readonly Layer[];
   /** No route entering or leaving and the new top's first frame drawn: the top takes taps. */
   readonly settled: boolean;
+  /** The top route's name once settled and drawn in a frame with its content; null before. */
+  readonly readyRoute: string | null;
   /** When the layers change next by the clock alone; null when only a new stack changes them. */
   readonly nextChangeAt: number | null;
 }
 
-/** The scene of a navigator that has shown only `stack` so far. */
+/** The scene of a navigator that has shown only `stack` so far, each screen with its content. */
 export function startScene(stack: readonly ActiveRoute[], now: number): NavigatorScene {
-  return { stack, changedAt: now, leaving: [], wentUnder: null };
+  return {
+    stack,
+    withContent: stack.map((route) => route.key),
+    changedAt: now,
+    leaving: [],
+    wentUnder: null,
+  };
 }
 
 /** The scene once the stack has become `stack` at `now`. */
@@ -73,40 +87,64 @@ export function sceneAfter(
     }));
   const previousTop = top(before);
   const topChanged = previousTop !== top(stack);
+  const leaving = [...scene.leaving.filter((l) => l.until > now), ...left];
+  const drawnKeys = [...stack, ...leaving.map((l) => l.route)].map((route) => route.key);
   return {
     stack,
+    withContent: scene.withContent.filter((key) => drawnKeys.includes(key)),
     changedAt: topChanged ? now : scene.changedAt,
-    leaving: [...scene.leaving.filter((l) => l.until > now), ...left],
+    leaving,
     wentUnder: topChanged ? previousTop : null,
   };
 }
 
 /**
- * The layers of `scene` at `now`; `painted` tells whether a frame has been drawn since the scene
- * last changed.
+ * The scene once the screen of `route` has its content: a transition of its own, which leaves
+ * the stack and its timing as they are (a covered route's code arriving does not make the top
+ * wait for a frame again). The same scene when `route` has left the stack or has its content.
  */
-export function layersAt(scene: NavigatorScene, now: number, painted: boolean): NavigatorLayers {
+export function sceneWithContent(scene: NavigatorScene, route: ActiveRoute): NavigatorScene {
+  if (!scene.stack.includes(route) || scene.withContent.includes(route.key)) return scene;
+  return { ...scene, withContent: [...scene.withContent, route.key] };
+}
+
+/**
+ * The layers of `scene` at `now`; `painted` is the scene of the last frame drawn (null before
+ * the first one).
+ */
+export function layersAt(
+  scene: NavigatorScene,
+  now: number,
+  painted: NavigatorScene | null,
+): NavigatorLayers {
   const current = top(scene.stack);
+  // A frame has been drawn since the stack last changed.
+  const framed = painted?.stack === scene.stack;
   const entersUntil = scene.changedAt + current.fadeInMs;
   const entering = now < entersUntil;
   const leaving = scene.leaving.filter((l) => l.until > now);
-  const goingUnder = (route: ActiveRoute) => !painted && route === scene.wentUnder;
-  const under = (route: ActiveRoute, state: LayerState): Layer => ({
+  const withContent = (route: ActiveRoute) => scene.withContent.includes(route.key);
+  const layer = (route: ActiveRoute, state: LayerState): Layer => ({
     route,
-    state: goingUnder(route) ? "going-under" : state,
+    state,
+    withContent: withContent(route),
   });
+  const under = (route: ActiveRoute, state: LayerState): Layer =>
+    layer(route, !framed && route === scene.wentUnder ? "going-under" : state);
   const layers: Layer[] = [
     ...scene.stack.slice(0, -1).map((route) => under(route, "covered")),
     ...leaving.filter((l) => !l.above).map((l) => under(l.route, "leaving-below")),
-    { route: current, state: entering ? "entering" : "current" },
-    ...leaving
-      .filter((l) => l.above)
-      .map((l) => ({ route: l.route, state: "leaving-above" as const })),
+    layer(current, entering ? "entering" : "current"),
+    ...leaving.filter((l) => l.above).map((l) => layer(l.route, "leaving-above")),
   ];
   const changes = [...(entering ? [entersUntil] : []), ...leaving.map((l) => l.until)];
+  const settled = framed && changes.length === 0;
+  // (The painted scene has the same stack when settled.)
+  const paintedWithContent = painted?.withContent.includes(current.key) === true;
   return {
     layers,
-    settled: painted && changes.length === 0,
+    settled,
+    readyRoute: settled && paintedWithContent ? current.name : null,
     nextChangeAt: changes.length ? Math.min(...changes) : null,
   };
 }

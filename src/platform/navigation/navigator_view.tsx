@@ -24,10 +24,10 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   );
   const [paintedScene, setPaintedScene] = useState<NavigatorScene | null>(null);
   const [clock, setClock] = useState(0);
-  const { layers, settled, nextChangeAt } = layersAt(
+  const { layers, readyRoute, nextChangeAt } = layersAt(
     scene,
     Math.max(clock, scene.changedAt),
-    paintedScene === scene,
+    paintedScene,
   );
 
   useEffect(() => afterNextPaint(() => setPaintedScene(scene)), [scene]);
@@ -41,16 +41,15 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   const current = scene.stack[scene.stack.length - 1];
   // A new version that a prefetch found is taken at a route change, once nothing typed is left.
   useEffect(() => void takeWaitingUpdate(), [current.key]);
-  const ready = settled && navigator.isDrawn(current);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: ready ? current.name : undefined }}>
-        {layers.map(({ route, state }) => (
+      <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: readyRoute ?? undefined }}>
+        {layers.map(({ route, state, withContent }) => (
           <RouteLayer
             key={route.key}
             route={route}
             state={state}
-            drawn={navigator.isDrawn(route)}
+            drawn={withContent}
             coverDelayMs={current.fadeInMs}
           />
         ))}

@@ -6,8 +6,14 @@ import { DialogStack } from "./dialog_stack";
 import { motionMs } from "../motion";
 import { prefetching } from "../services/app_code";
 import { runWhenIdle } from "../services/idle_task";
-import { sceneAfter, startScene, type NavigatorScene } from "./navigator_layers";
-import { bindingOf, type ActiveRoute, type LazyPage, type RouteDefinition } from "./route";
+import { sceneAfter, sceneWithContent, startScene, type NavigatorScene } from "./navigator_layers";
+import {
+  bindingOf,
+  type ActiveRoute,
+  type Binding,
+  type LazyPage,
+  type RouteDefinition,
+} from "./route";
 
 export interface NavigatorOptions {
   routes: readonly RouteDefinition[];
@@ -28,8 +34,6 @@ export class RouteNavigator {
   readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
   readonly #routes = new Map<string, RouteDefinition>();
   #scene: NavigatorScene;
-  /** The routes of the stack whose binding has run, by key. */
-  readonly #bound = new Set<string>();
   #backHandlers: (() => void)[] = [];
   readonly #listeners = new Listeners();
   #nextKey = 0;
@@ -63,11 +67,19 @@ export class RouteNavigator {
   }
 
   /**
-   * Whether `route`'s screen has its content: its code is here and its binding has run (the
-   * root screen's controllers come from the initial binding).
+   * Whether `route`'s screen has its content: its code is here, its binding has run and its
+   * controllers have started (the root screen's come from the initial binding).
    */
   isDrawn(route: ActiveRoute): boolean {
-    return route === this.startScene.stack[0] || this.#bound.has(route.key);
+    return this.#scene.withContent.includes(route.key);
+  }
+
+  /**
+   * Runs the initial binding for the root screen and starts the controllers it registers; the
+   * app's start does this once, before the root screen is first drawn.
+   */
+  startRoot(initialBinding: Binding): void {
+    this.registry.startFor(this.startScene.stack[0].key, () => initialBinding.dependencies());
   }
 
   get current(): ActiveRoute {
@@ -147,30 +159,18 @@ export class RouteNavigator {
   }
 
   /**
-   * Runs the binding of `route`, an opening in the stack, unless it has run for it already, with
-   * the registrations tied to that opening. Opening a route runs it when the route's code is
-   * here; a lazily loaded screen calls this when it draws with code that came since.
+   * A lazily loaded screen's code has arrived after its opening: runs its binding, starts its
+   * controllers and gives it its content, unless the route has left the stack or has it already.
    */
-  bindRoute(route: ActiveRoute): void {
-    if (this.#bound.has(route.key) || !this.stack.includes(route)) return;
-    const definition = this.#routes.get(route.name);
-    const binding = definition && bindingOf(definition);
-    if (!binding) return;
-    this.#bound.add(route.key);
-    this.registry.registerFor(route.key, () => binding.dependencies());
-  }
-
-  /** A lazily loaded screen's code has arrived after its opening: binds it, then draws it. */
   codeArrived(route: ActiveRoute): void {
-    if (this.#bound.has(route.key)) return;
-    this.bindRoute(route);
-    this.#scene = { ...this.#scene };
+    if (this.isDrawn(route) || !this.stack.includes(route) || !this.#start(route)) return;
+    this.#scene = sceneWithContent(this.#scene, route);
     this.#emit();
   }
 
-  /** Looks up the controller of `type` for a view of the route `routeKey`. */
-  findController<T extends Controller>(type: ControllerType<T>, routeKey?: string): T {
-    return this.registry.find(type, routeKey ?? this.current.key);
+  /** The controller of `type`, started with its route. */
+  findController<T extends Controller>(type: ControllerType<T>): T {
+    return this.registry.find(type);
   }
 
   readonly subscribe = this.#listeners.subscribe;
@@ -197,16 +197,25 @@ export class RouteNavigator {
     return { key: `${name}#${this.#nextKey}`, name, page, fadeInMs };
   }
 
+  /**
+   * Runs the binding of `route` with its registrations tied to it and starts its controllers;
+   * false while the code of a lazily loaded route has not arrived.
+   */
+  #start(route: ActiveRoute): boolean {
+    const definition = this.#routes.get(route.name);
+    const binding = definition && bindingOf(definition);
+    if (!binding) return false;
+    this.registry.startFor(route.key, () => binding.dependencies());
+    return true;
+  }
+
   // The removed routes' controllers go before the new route's binding runs, so a screen that
-  // replaces another instance of itself gets fresh controllers; the binding runs with the new
-  // stack in place, so its registrations belong to the new route.
+  // replaces another instance of itself gets fresh controllers; the controllers start with the
+  // new stack in place, so one that navigates as it starts moves on from the new route.
   #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: ActiveRoute) {
     this.#scene = sceneAfter(this.#scene, stack, performance.now());
-    for (const route of removed) {
-      this.registry.deleteForRoute(route.key);
-      this.#bound.delete(route.key);
-    }
-    if (opened) this.bindRoute(opened);
+    for (const route of removed) this.registry.deleteForRoute(route.key);
+    if (opened && this.#start(opened)) this.#scene = sceneWithContent(this.#scene, opened);
     this.#emit();
   }
 

@@ -19,7 +19,7 @@ beforeEach(() => {
   act(() => navigator.openRoute("/profile"));
 });
 
-const controller = () => navigator.findController(ProfileListController, navigator.current.key);
+const controller = () => navigator.findController(ProfileListController);
 
 // By label rather than by role: jsdom works out every element's role and name for a role query,
 // which on this long form costs a good part of a second per lookup.
