@@ -1,10 +1,12 @@
 import { AppView } from "./platform/app_view";
+import { isRootFadeHeld } from "./platform/boot/cached_start";
 import { takeOver } from "./platform/boot/take_over";
 import { FadeIn } from "./platform/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
-import { initScreenUnits } from "./platform/frame/screen_units";
+import { initScreenUnits, LOGICAL_SCREEN } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
-import { preloadRoute, type RouteName } from "./platform/navigation/navigation";
+import { preloadRoute, startNavigator, type RouteName } from "./platform/navigation/navigation";
+import type { RouteNavigator } from "./platform/navigation/route_navigator";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
@@ -33,7 +35,29 @@ export async function main(
 ): Promise<void> {
   await waitForDisplaySize();
   await openDefaultStore(storeOpenLimitMs);
-  takeOver(container, <MyApp />);
+  takeOver(container, <MyApp navigator={startApp()} />);
+}
+
+/**
+ * Sets up what the root view stands on, before it is first drawn (so drawing it changes
+ * nothing): the orientation locked to portrait, the size units initialised from the logical
+ * screen the frame reports, and the navigator with the route table, the login at its root and
+ * its controllers started by the initial binding. The build runs it too (src/shell.tsx).
+ */
+export function startApp(): RouteNavigator {
+  setPreferredOrientations(["portraitUp", "portraitDown"]);
+  initScreenUnits(LOGICAL_SCREEN);
+  // A route that opens while the app's own fade is held (a start with a stored session) comes in
+  // with that fade, not one of its own after it.
+  return startNavigator(
+    {
+      routes: AppPages.pages,
+      home: LoginPage,
+      homeName: FIRST_ROUTE,
+      opensWithoutFade: isRootFadeHeld,
+    },
+    new LoginBinding(),
+  );
 }
 
 /** The work of the start that shows nothing, once the first screen is ready. */
@@ -50,24 +74,12 @@ export function afterStart(): void {
 }
 
 /** The root view: the phone frame around the app, which fades in once. */
-export function MyApp() {
-  setPreferredOrientations(["portraitUp", "portraitDown"]);
+export function MyApp({ navigator }: { navigator: RouteNavigator }) {
   return (
     <PhoneFrame>
-      {(screen) => {
-        initScreenUnits(screen);
-        return (
-          <FadeIn>
-            <AppView
-              title="Vodeduz"
-              routes={AppPages.pages}
-              initialBinding={new LoginBinding()}
-              home={LoginPage}
-              homeName={FIRST_ROUTE}
-            />
-          </FadeIn>
-        );
-      }}
+      <FadeIn>
+        <AppView title="Vodeduz" navigator={navigator} />
+      </FadeIn>
     </PhoneFrame>
   );
 }

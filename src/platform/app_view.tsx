@@ -1,28 +1,16 @@
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect } from "react";
 import { connectBrowserBack } from "./navigation/browser_back";
-import { isRootFadeHeld } from "./boot/cached_start";
-import { startNavigator, type RouteName } from "./navigation/navigation";
-import type { Binding, RouteDefinition } from "./navigation/route";
+import type { RouteNavigator } from "./navigation/route_navigator";
 import { NavigatorView } from "./navigation/navigator_view";
 
 interface AppViewProps {
   title: string;
-  routes: readonly RouteDefinition[];
-  /** Runs once when the app view starts, before the first screen looks up its controller. */
-  initialBinding: Binding;
-  /** The first screen, the root of the navigator, and the name of its route. */
-  home: ComponentType;
-  homeName: RouteName;
+  /** The app's navigator, started with its routes and first screen by the app's start. */
+  navigator: RouteNavigator;
 }
 
-/** The root application view: the theme, the navigator with its routes, and the title. */
-export function AppView({ title, routes, initialBinding, home, homeName }: AppViewProps) {
-  // A route that opens while the app's own fade is held (a start with a stored session) comes in
-  // with that fade, not one of its own after it.
-  const [navigator] = useState(() =>
-    startNavigator({ routes, home, homeName, opensWithoutFade: isRootFadeHeld }, initialBinding),
-  );
-
+/** The root application view: the navigator's screens, the browser's back button, the title. */
+export function AppView({ title, navigator }: AppViewProps) {
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
-import { ScreenSizeContext, type ScreenSize } from "../build_context";
+import { ScreenSizeContext } from "../build_context";
 import { keepFocusedFieldInView } from "./field_in_view";
 import { FRAME_SCALE } from "./frame_scale";
 import "./phone_frame.css";
@@ -17,7 +17,7 @@ const FrameElementContext = createContext<() => HTMLElement | null>(() => null);
  * is 475 × 812. The frame is the containing block of fixed-position content, so dialogs cover the
  * frame and not the whole window. It hands the device's safe area on to the screens (safe_area.ts).
  */
-export function PhoneFrame({ children }: { children: (screen: ScreenSize) => ReactNode }) {
+export function PhoneFrame({ children }: { children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   // the frame shrinks with the window when a phone's keyboard opens (field_in_view.ts)
   useEffect(() => keepFocusedFieldInView(window), []);
@@ -45,9 +45,7 @@ export function PhoneFrame({ children }: { children: (screen: ScreenSize) => Rea
         }}
       >
         <FrameElementContext.Provider value={() => frame.current}>
-          <ScreenSizeContext.Provider value={LOGICAL_SCREEN}>
-            {children(LOGICAL_SCREEN)}
-          </ScreenSizeContext.Provider>
+          <ScreenSizeContext.Provider value={LOGICAL_SCREEN}>{children}</ScreenSizeContext.Provider>
         </FrameElementContext.Provider>
       </div>
     </div>
