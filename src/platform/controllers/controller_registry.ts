@@ -81,13 +81,20 @@ export class ControllerRegistry {
     return this.#registrations.has(type);
   }
 
-  /** Deletes every registration tied to the route, running the built controllers' `onClose`. */
-  deleteForRoute(routeKey: string): void {
+  /**
+   * Deletes every registration tied to the route, running the built controllers' `onClose`;
+   * returns those controllers.
+   */
+  deleteForRoute(routeKey: string): Controller[] {
+    const closed: Controller[] = [];
     for (const [type, registration] of this.#registrations) {
       if (registration.routeKey !== routeKey) continue;
       this.#registrations.delete(type);
-      registration.instance?.dispose();
+      if (!registration.instance) continue;
+      registration.instance.dispose();
+      closed.push(registration.instance);
     }
+    return closed;
   }
 
   /** How many controllers are built and alive. */

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderScreen, testRoute } from "../testing/render_screen";
+import { NavigatorView } from "../navigation/navigator_view";
+import { renderScreen, startNavigator, testRoute } from "../testing/render_screen";
 import { HolderTextField } from "../text_field";
 import { TextHolder } from "../text_holder";
 import { Controller } from "./controller";
@@ -87,6 +88,17 @@ describe("ControllerView and TextHolder", () => {
     expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute("inert");
     expect(screen.getByRole("button", { name: "Count 1" })).toBeInTheDocument();
     expect(screen.getByLabelText("Note")).toHaveValue("typed");
+  });
+
+  it("draws a screen whose route left before its first drawing with the controller it had", () => {
+    // As a session check that goes on to home before the app has taken the login over.
+    const navigator = startNavigator(CounterPage, {
+      binding: { dependencies: () => lazyPut(CounterController, () => new CounterController()) },
+      routes: [testRoute("/other", OtherPage, { fadesIn: true })],
+    });
+    navigator.resetToRoute("/other");
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText("Count 0")).toBeInTheDocument();
   });
 
   describe("a screen whose code is fetched on first use", () => {

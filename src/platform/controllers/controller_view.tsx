@@ -18,11 +18,11 @@ export function ControllerView<T extends Controller>({ type, builder }: Controll
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   if (!navigator) throw new Error("ControllerView needs a running navigator");
-  // A screen whose code arrives only after its route has left (back pressed while it loaded)
-  // draws nothing for the rest of its fade-out: that route's controllers are gone for good. The
-  // one found first is kept, so a screen leaving with its fade keeps drawing it.
+  // The one found first is kept: a screen leaving with its fade goes on drawing its controller,
+  // closed. One whose code arrived only after its route had left (back pressed while it loaded)
+  // has none, and draws nothing for the rest of its fade-out.
   const [controller] = useState(() =>
-    route && !navigator.stack.includes(route) ? null : navigator.findController(type),
+    route ? navigator.controllerFor(type, route) : navigator.findController(type),
   );
   const version = controller?.viewVersion ?? noVersion;
   useSyncExternalStore(controller?.subscribeViews ?? noViews, version, version);

@@ -34,6 +34,12 @@ export class RouteNavigator {
   readonly dialogs = new DialogStack((handler) => this.pushBackHandler(handler));
   readonly #routes = new Map<string, RouteDefinition>();
   #scene: NavigatorScene;
+  /**
+   * The closed controllers of the routes removed from the stack, for their screens still drawn
+   * while they leave: also one first drawn then (the root screen that the app takes over from
+   * the page's HTML, when the session check has gone on to home before).
+   */
+  readonly #closedControllers = new WeakMap<ActiveRoute, readonly Controller[]>();
   #backHandlers: (() => void)[] = [];
   readonly #listeners = new Listeners();
   #nextKey = 0;
@@ -173,6 +179,16 @@ export class RouteNavigator {
     return this.registry.find(type);
   }
 
+  /**
+   * The controller of `type` for a screen of `route`: once the route has left the stack, the one
+   * it had, closed; null when it had none (its code came only after it left).
+   */
+  controllerFor<T extends Controller>(type: ControllerType<T>, route: ActiveRoute): T | null {
+    if (this.stack.includes(route)) return this.registry.find(type);
+    const closed = this.#closedControllers.get(route) ?? [];
+    return (closed.find((controller) => controller instanceof type) as T | undefined) ?? null;
+  }
+
   readonly subscribe = this.#listeners.subscribe;
 
   #definition(name: string): RouteDefinition | undefined {
@@ -214,7 +230,8 @@ export class RouteNavigator {
   // new stack in place, so one that navigates as it starts moves on from the new route.
   #commit(stack: readonly ActiveRoute[], removed: readonly ActiveRoute[], opened?: ActiveRoute) {
     this.#scene = sceneAfter(this.#scene, stack, performance.now());
-    for (const route of removed) this.registry.deleteForRoute(route.key);
+    for (const route of removed)
+      this.#closedControllers.set(route, this.registry.deleteForRoute(route.key));
     if (opened && this.#start(opened)) this.#scene = sceneWithContent(this.#scene, opened);
     this.#emit();
   }
