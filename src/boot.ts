@@ -43,7 +43,7 @@ const heldTaps = holdTaps(root);
 // (An empty root, on the dev server, has nothing to wait for.)
 if (!isRootFadeHeld() && root.firstElementChild)
   await afterFirstPaint(root, PAINT_WAIT_AFTER_LOAD_MS);
-const app = await loadApp(() => fetchAppCode(() => import("./main")), root, releaseRootFade);
+const app = await loadApp(() => fetchAppCode(() => import("./main")), releaseRootFade);
 await app.main(root, { storeOpenLimitMs: STORE_OPEN_LIMIT_MS });
 heldTaps.stop();
 const firstRoute = await whenTopScreenReady(root);

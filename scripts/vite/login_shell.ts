@@ -1,8 +1,9 @@
 // Draws the login into the built index.html (src/shell.tsx renders it), so the page's first
 // paint needs no script: the app's style sheet, which the first paint needs, is put into the page
-// too. The app's code is fetched by src/boot.ts after that paint and takes the login over where
-// it is.
+// too, and beside the login the start's empty note line (load_note.ts). The app's code is fetched
+// by src/boot.ts after that paint and takes the login over where it is.
 import { createServer, type Plugin } from "vite";
+import { LOAD_NOTE_HTML } from "../../src/platform/boot/load_note.ts";
 import type { Shell } from "../../src/shell";
 
 /** Renders src/shell.tsx on a server of this project's own config. */
@@ -48,7 +49,7 @@ export function loginShell(): Plugin {
         delete bundle[link[1]];
         return html
           .replace(link[0], () => `<style>${String(asset.source)}</style>`)
-          .replace(ROOT, () => `<div id="root">${shell.html}</div>`);
+          .replace(ROOT, () => `<div id="root">${shell.html}</div>${LOAD_NOTE_HTML}`);
       },
     },
   };

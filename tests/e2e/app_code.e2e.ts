@@ -24,6 +24,7 @@ import {
 // Without a service worker: a first visit, or a browser that has none.
 test.use({ serviceWorkers: "block" });
 
+/** The start's note line, at the foot of the page beside the app (load_note.ts). */
 const LOAD_NOTE_LINE = "[data-load-note]";
 
 /** The page's entry script, which its HTML names. */
@@ -94,7 +95,7 @@ test.describe("the app's code failing on a first visit", () => {
   }) => {
     const { errors, reconnect } = await startCutOff(page);
     const login = page.locator('[data-route="/login"]');
-    const note = login.locator(LOAD_NOTE_LINE);
+    const note = page.locator(LOAD_NOTE_LINE);
     await expect(note).toBeEmpty();
     // The first key tries again, and fails again.
     const email = login.getByLabel("Email");
@@ -145,7 +146,7 @@ for (const { part, cut } of [
       page,
     }) => {
       const { errors, reconnect } = await startCutOff(page, cut);
-      const note = screenOf(page, "/login").locator(LOAD_NOTE_LINE);
+      const note = page.locator(LOAD_NOTE_LINE);
       await tap(page, "Login");
       await expect(note).toHaveText(LOAD_NOTE);
       reconnect();
@@ -165,7 +166,7 @@ test("the app's code failing twice while the server answers: the typed e-mail an
   const login = screenOf(page, "/login");
   // The first key tries again, and fails again.
   await login.getByLabel("Email").pressSequentially("dewi@rsud.id");
-  await expect(login.locator(LOAD_NOTE_LINE)).toHaveText(LOAD_NOTE);
+  await expect(page.locator(LOAD_NOTE_LINE)).toHaveText(LOAD_NOTE);
   await expect(login.getByLabel("Email")).toHaveValue("dewi@rsud.id");
   expect(await isMarked(page)).toBe(true);
   reconnect();
@@ -297,7 +298,7 @@ test.describe("a new version deployed under an open first session, ahead of use"
     let loads = 0;
     page.on("load", () => (loads += 1));
     await page.goto("/");
-    const note = screenOf(page, "/login").locator(LOAD_NOTE_LINE);
+    const note = page.locator(LOAD_NOTE_LINE);
     await expect(note).toHaveText(STALE_DEPLOY_NOTE);
     await expect(note).toHaveCSS("color", "rgb(110, 110, 110)");
     const triedAgain = page.waitForEvent("console", (message) =>

@@ -1,4 +1,3 @@
-import { LOAD_NOTE_ATTRIBUTE } from "../../platform/boot/load_note";
 import { Button } from "../../platform/controls/button";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { useBuildContext } from "../../platform/build_context";
@@ -48,12 +47,6 @@ export function LoginPage() {
           <p style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}>
             {`Version ${controller.appInfo.version}`}
           </p>
-          {/* Empty unless the app's code could not be loaded (platform/boot/load_app.ts, and the page's retry script). */}
-          <p
-            {...{ [LOAD_NOTE_ATTRIBUTE]: "" }}
-            role="status"
-            style={{ alignSelf: "center", margin: 0, color: AppColors.greyText }}
-          />
           {/* Drawn only by a browser that runs no scripts, where nothing here would react. */}
           <noscript style={{ alignSelf: "center", color: AppColors.greyText }}>
             Aplikasi ini memerlukan JavaScript.

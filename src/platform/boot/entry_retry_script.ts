@@ -13,8 +13,8 @@ export const TAPS_HELD_EVENT = "vodeduz-taps-held";
  * key, when the browser is back online or the page shown again, it imports the entry again
  * under an address of its own (Firefox keeps a failed module as failed, under its address): the
  * entry imports nothing statically (scripts/vite/self_contained_entry.ts) and nothing imports
- * it, so that copy is whole and the only one. From the second failure on the login's note line
- * says that the app could not be loaded, as load_app.ts does for the app's code; a fade held on
+ * it, so that copy is whole and the only one. From the second failure on the page's note line
+ * (LOAD_NOTE_HTML) says that the app could not be loaded, as load_app.ts does for the app's code; a fade held on
  * a cached start is let go, so that the login shows. The button tapped meanwhile is marked for
  * the entry, which taps it again once the app is in charge (taps.ts). The build puts it into the
  * head of index.html, allowed by its hash in the content security policy.

@@ -9,18 +9,14 @@ import {
 /**
  * Fetches the app's code with `load` until it comes, calling `onFailure` after each failure: on a
  * first visit whose connection drops after the page has arrived, the login drawn in the page's
- * HTML must not look right and do nothing for ever. After each failure the next tap or key, the browser coming back online or
- * the page being shown again tries once more (what was typed, and the tap, stay with the page);
- * from the second failure on, the line marked LOAD_NOTE_ATTRIBUTE in `screen` says that the app
- * could not be loaded, and at once that this version is not complete on the server when that is
- * so (StaleDeployError). The line is emptied again before the app takes the screen over.
+ * HTML must not look right and do nothing for ever. After each failure the next tap or key, the
+ * browser coming back online or the page being shown again tries once more (what was typed, and
+ * the tap, stay with the page). From the second failure on, the page's note line (LOAD_NOTE_HTML)
+ * says that the app could not be loaded, and at once that this version is not complete on the
+ * server when that is so (StaleDeployError); it is emptied again once the code has come.
  */
-export async function loadApp<T>(
-  load: () => Promise<T>,
-  screen: HTMLElement,
-  onFailure: () => void,
-): Promise<T> {
-  const note = screen.querySelector(`[${LOAD_NOTE_ATTRIBUTE}]`);
+export async function loadApp<T>(load: () => Promise<T>, onFailure: () => void): Promise<T> {
+  const note = document.querySelector(`[${LOAD_NOTE_ATTRIBUTE}]`);
   for (let failures = 1; ; failures++) {
     try {
       const code = await load();

@@ -1,5 +1,12 @@
-/** The attribute of the line where the page's HTML screen tells that the app did not load. */
+/** The attribute of the line where the page tells that the app did not load. */
 export const LOAD_NOTE_ATTRIBUTE = "data-load-note";
+
+/**
+ * That line, empty, as the build puts it into the page beside #root (login_shell.ts): the start's
+ * own, outside the app's screens, so React never owns it. It sits at the foot of the screen
+ * (main.css); the page's retry script and load_app.ts write into it.
+ */
+export const LOAD_NOTE_HTML = `<p class="load-note" role="status" ${LOAD_NOTE_ATTRIBUTE}></p>`;
 
 /** The failed tries after which that line says that the app could not be loaded. */
 export const FAILURES_BEFORE_NOTE = 2;
