@@ -12,7 +12,8 @@ import "./navigator.css";
 
 /**
  * Draws the navigator's scene (navigator_layers.ts): one layer per route, covered ones inert,
- * leaving ones for their fade. Its element carries the ready route (ready_route.ts).
+ * leaving ones for their fade, one whose code is on its way empty. Its element carries the ready
+ * route (ready_route.ts), which the scene and the frame last painted decide.
  */
 export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   // The login drawn at build time shows the scene the app starts with; the app taking it over
@@ -78,9 +79,9 @@ function RouteLayer({
   const onTop = isOnTop(state);
 
   // A newly opened screen's title takes the focus, so that a screen reader names the screen; an
-  // uncovered one gets back what had it before. The
-  // focus moves once the screen's first frame is drawn: focus() lays the page out, which asked
-  // for before that frame would lay the new screen out ahead of it and hold the frame back.
+  // uncovered one gets back what had it before. The focus moves once the screen's first frame is
+  // drawn: focus() lays the page out, which asked for before that frame would lay the new screen
+  // out ahead of it and hold the frame back.
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return;
