@@ -18,8 +18,8 @@
  * 3. Take-over. `main` waits for the window to have a size, opens the store (at most
  *    STORE_OPEN_LIMIT_MS, then the app runs on an empty in-memory store) and hydrates the login.
  *    React owns the page from then on and handles every later tap itself.
- * 4. Session check. The login's controller starts it as the login is first drawn; a stored
- *    session opens home in its place.
+ * 4. Session check. The login's controller starts it as the app starts, ahead of the take-over;
+ *    a stored session opens home in its place (the take-over draws the login under it).
  * 5. Fade released, once the screen on top is ready (ready_route.ts): the login, or home.
  * 6. Held tap replayed, when the login is still on top, then the work that shows nothing.
  */
