@@ -8,6 +8,7 @@ import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
 import { designTokens } from "./scripts/vite/design_tokens.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
+import { AppColors } from "./src/themes/design_tokens.ts";
 import { ENTRY_RETRY_SCRIPT } from "./src/platform/boot/entry_retry_script.ts";
 import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 import { FRAME_SCALE_SCRIPT } from "./src/platform/frame/frame_scale.ts";
@@ -104,8 +105,8 @@ export default defineConfig({
         scope: "/",
         display: "standalone",
         orientation: "portrait",
-        theme_color: "#1D4483",
-        background_color: "#F1F6FE",
+        theme_color: AppColors.primary,
+        background_color: AppColors.signInBackground,
         icons: [
           { src: "/assets/images/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "/assets/images/icon-512.png", sizes: "512x512", type: "image/png" },
