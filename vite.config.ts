@@ -86,12 +86,13 @@ export default defineConfig({
     selfContainedEntry("src/boot.ts"),
     contentSecurityPolicyMeta(),
     serverHeaders(serverHeaderRules(CONTENT_SECURITY_POLICY)),
-    // The manifest and a service worker that precaches the whole build. The page itself is
-    // asked of the network first (the precached one when there is none, or after a few seconds
-    // on a bad link), so the next reload or start after a deploy runs the new version; the new
-    // worker takes over at once and caches it for offline use. An open screen is never reloaded
-    // for it: a running version that needs a file the new worker does not keep finds it gone
-    // (platform/services/app_code.ts). platform/services/service_worker.ts registers it.
+    // The manifest and a service worker that precaches the whole build; the app registers it
+    // itself (platform/services/service_worker.ts), so the plugin's registration stays out. The
+    // page is asked of the network first (the precached one when there is none, or after a few
+    // seconds on a bad link), so the next reload or start after a deploy runs the new version.
+    // A new worker takes over at once and keeps only the new version's files: an open screen is
+    // not reloaded for it, and a part of the running version fetched later is found gone
+    // (platform/services/app_code.ts says what happens then).
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
