@@ -2,7 +2,8 @@
 // (scripts/vite/design_tokens.ts), which the static style sheets read as `var(--color-primary)`;
 // TypeScript reads the same values by name. This file is plain data: the build imports it. The
 // motions' durations live with the platform that times them (platform/motion.ts), the logical
-// screen's width with the frame's units; both go into the same style sheet. (Imports are named
+// screen's width with the frame's units; both go into the same style sheet, beside the easing
+// curves, elevations, layers, the toolkit's inks and the field's metrics defined here. (Imports are named
 // with their ending: the build reads this file without a bundler.)
 import { LOGICAL_SCREEN } from "../platform/frame/screen_units.ts";
 import { motionCss } from "../platform/motion.ts";
@@ -104,16 +105,24 @@ export const AppFonts = {
 export type FontName = keyof typeof AppFonts;
 
 /**
+ * A shadow as the toolkit draws one, in three layers: the umbra, the penumbra and the ambient
+ * shadow, each an offset, blur and spread in black at its own opacity.
+ */
+function shadow(umbra: string, penumbra: string, ambient: string): string {
+  return `${umbra} rgba(0,0,0,0.2),${penumbra} rgba(0,0,0,0.14),${ambient} rgba(0,0,0,0.12)`;
+}
+
+/**
  * The shadows of a raised control by its elevation: a button's (2 at rest, 4 hovered, 6 focused,
  * 8 pressed), the floating add button's (6, and 12 pressed) and a dialog's (24). `--shadow-24`.
  */
 export const AppShadows = {
-  2: "0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)",
-  4: "0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)",
-  6: "0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)",
-  8: "0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)",
-  12: "0px 7px 8px -4px rgba(0,0,0,0.2),0px 12px 17px 2px rgba(0,0,0,0.14),0px 5px 22px 4px rgba(0,0,0,0.12)",
-  24: "0px 11px 15px -7px rgba(0,0,0,0.2),0px 24px 38px 3px rgba(0,0,0,0.14),0px 9px 46px 8px rgba(0,0,0,0.12)",
+  2: shadow("0px 3px 1px -2px", "0px 2px 2px 0px", "0px 1px 5px 0px"),
+  4: shadow("0px 2px 4px -1px", "0px 4px 5px 0px", "0px 1px 10px 0px"),
+  6: shadow("0px 3px 5px -1px", "0px 6px 10px 0px", "0px 1px 18px 0px"),
+  8: shadow("0px 5px 5px -3px", "0px 8px 10px 1px", "0px 3px 14px 2px"),
+  12: shadow("0px 7px 8px -4px", "0px 12px 17px 2px", "0px 5px 22px 4px"),
+  24: shadow("0px 11px 15px -7px", "0px 24px 38px 3px", "0px 9px 46px 8px"),
 } as const;
 
 /** The easing curves of every animation and transition. `--easing-standard` and so on. */
@@ -259,7 +268,7 @@ export function designTokensCss(): string {
   const named = (prefix: string, values: Record<string, string | number>) =>
     Object.entries(values).map(([name, value]) => `--${prefix}-${kebab(name)}:${value};`);
   const ink = Object.fromEntries(
-    Object.entries(AppInk).map(([name, opacity]) => [name, `rgba(0, 0, 0, ${opacity})`]),
+    Object.entries(AppInk).map(([name, opacity]) => [name, withOpacity("#000000", opacity)]),
   );
   const sizes = [
     `--size-min-hit:${MIN_HIT_SIZE}px;`,
