@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { colorVar, designTokensCss } from "./design_tokens";
+import { MOTIONS } from "../platform/motion";
+import {
+  AppColors,
+  AppEasings,
+  AppLayers,
+  colorVar,
+  designTokensCss,
+  FIELD_METRICS,
+} from "./design_tokens";
 
 /** Every style sheet and source file under src/ (tests aside), with its text. */
 function sources(dir = join(__dirname, "..")): { file: string; text: string }[] {
@@ -62,5 +70,37 @@ describe("the design tokens", () => {
         .map((name) => `${file}: ${name}`),
     );
     expect(missing).toEqual([]);
+  });
+
+  it("are the only place that writes their values: no source retypes one", () => {
+    const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    const retyped = [
+      ...Object.values(AppEasings).map(escape),
+      // (the field's 14 px side padding is a common font size too: not searched)
+      ...[FIELD_METRICS.lineHeight, FIELD_METRICS.letterSpacing, FIELD_METRICS.paddingY].map(
+        escape,
+      ),
+      ...[AppColors.primary, AppColors.grey, AppColors.signInBackground].map(escape),
+      // the primary colour as red, green and blue; black at any opacity
+      "29, ?68, ?131",
+      "rgba\\(0, ?0, ?0,",
+      ...Object.values(AppLayers).map((layer) => `z-index: ?${layer}\\b`),
+      ...Object.values(MOTIONS).map((motion) => `\\b${motion.ms}ms\\b`),
+    ].map((pattern) => new RegExp(pattern, "i"));
+    const root = join(__dirname, "../..");
+    const files = [
+      ...sources().filter(({ file }) => !/(design_tokens|platform\/motion)\.ts$/.test(file)),
+      ...["index.html", "vite.config.ts"].map((name) => ({
+        file: name,
+        text: readFileSync(join(root, name), "utf8"),
+      })),
+    ];
+    const found = files.flatMap(({ file, text }) =>
+      text
+        .split("\n")
+        .filter((line) => retyped.some((pattern) => pattern.test(line)))
+        .map((line) => `${file}: ${line.trim()}`),
+    );
+    expect(found).toEqual([]);
   });
 });
