@@ -8,6 +8,7 @@ import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
 import { designTokens } from "./scripts/vite/design_tokens.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
+import { AppColors } from "./src/themes/design_tokens.ts";
 import { ENTRY_RETRY_SCRIPT } from "./src/platform/boot/entry_retry_script.ts";
 import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 import { FRAME_SCALE_SCRIPT } from "./src/platform/frame/frame_scale.ts";
@@ -85,12 +86,13 @@ export default defineConfig({
     selfContainedEntry("src/boot.ts"),
     contentSecurityPolicyMeta(),
     serverHeaders(serverHeaderRules(CONTENT_SECURITY_POLICY)),
-    // The manifest and a service worker that precaches the whole build. The page itself is
-    // asked of the network first (the precached one when there is none, or after a few seconds
-    // on a bad link), so the next reload or start after a deploy runs the new version; the new
-    // worker takes over at once and caches it for offline use. An open screen is never reloaded
-    // for it: a running version that needs a file the new worker does not keep finds it gone
-    // (platform/services/app_code.ts). platform/services/service_worker.ts registers it.
+    // The manifest and a service worker that precaches the whole build; the app registers it
+    // itself (platform/services/service_worker.ts), so the plugin's registration stays out. The
+    // page is asked of the network first (the precached one when there is none, or after a few
+    // seconds on a bad link), so the next reload or start after a deploy runs the new version.
+    // A new worker takes over at once and keeps only the new version's files: an open screen is
+    // not reloaded for it, and a part of the running version fetched later is found gone
+    // (platform/services/app_code.ts says what happens then).
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
@@ -104,8 +106,8 @@ export default defineConfig({
         scope: "/",
         display: "standalone",
         orientation: "portrait",
-        theme_color: "#1D4483",
-        background_color: "#F1F6FE",
+        theme_color: AppColors.primary,
+        background_color: AppColors.signInBackground,
         icons: [
           { src: "/assets/images/icon-192.png", sizes: "192x192", type: "image/png" },
           { src: "/assets/images/icon-512.png", sizes: "512x512", type: "image/png" },

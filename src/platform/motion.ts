@@ -19,6 +19,14 @@ export const MOTIONS = {
   ripple: { ms: 550, reducedMs: 1 },
   /** The agenda's month page sliding in as the month turns (under reduced motion it does not). */
   monthTurn: { ms: 375, reducedMs: 1 },
+  /**
+   * The toolkit's transitions of a control's state (a colour, a shadow, an outline), from the
+   * quickest to the slowest; under reduced motion every transition is over at once (main.css).
+   */
+  shortest: { ms: 150, reducedMs: 1 },
+  shorter: { ms: 200, reducedMs: 1 },
+  short: { ms: 250, reducedMs: 1 },
+  standard: { ms: 300, reducedMs: 1 },
 } as const satisfies Record<string, Motion>;
 
 export type MotionName = keyof typeof MOTIONS;

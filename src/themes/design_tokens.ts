@@ -2,7 +2,8 @@
 // (scripts/vite/design_tokens.ts), which the static style sheets read as `var(--color-primary)`;
 // TypeScript reads the same values by name. This file is plain data: the build imports it. The
 // motions' durations live with the platform that times them (platform/motion.ts), the logical
-// screen's width with the frame's units; both go into the same style sheet. (Imports are named
+// screen's width with the frame's units; both go into the same style sheet, beside the easing
+// curves, elevations, layers, the toolkit's inks and the field's metrics defined here. (Imports are named
 // with their ending: the build reads this file without a bundler.)
 import { LOGICAL_SCREEN } from "../platform/frame/screen_units.ts";
 import { motionCss } from "../platform/motion.ts";
@@ -103,12 +104,94 @@ export const AppFonts = {
 
 export type FontName = keyof typeof AppFonts;
 
-/** The shadows of a raised control by its elevation (2 at rest, 4 hovered, 6 focused, 8 pressed). */
+/**
+ * A shadow as the toolkit draws one, in three layers: the umbra, the penumbra and the ambient
+ * shadow, each an offset, blur and spread in black at its own opacity.
+ */
+function shadow(umbra: string, penumbra: string, ambient: string): string {
+  return `${umbra} rgba(0,0,0,0.2),${penumbra} rgba(0,0,0,0.14),${ambient} rgba(0,0,0,0.12)`;
+}
+
+/**
+ * The shadows of a raised control by its elevation: a button's (2 at rest, 4 hovered, 6 focused,
+ * 8 pressed), the floating add button's (6, and 12 pressed) and a dialog's (24). `--shadow-24`.
+ */
 export const AppShadows = {
-  2: "0px 3px 1px -2px rgba(0,0,0,0.2),0px 2px 2px 0px rgba(0,0,0,0.14),0px 1px 5px 0px rgba(0,0,0,0.12)",
-  4: "0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)",
-  6: "0px 3px 5px -1px rgba(0,0,0,0.2),0px 6px 10px 0px rgba(0,0,0,0.14),0px 1px 18px 0px rgba(0,0,0,0.12)",
-  8: "0px 5px 5px -3px rgba(0,0,0,0.2),0px 8px 10px 1px rgba(0,0,0,0.14),0px 3px 14px 2px rgba(0,0,0,0.12)",
+  2: shadow("0px 3px 1px -2px", "0px 2px 2px 0px", "0px 1px 5px 0px"),
+  4: shadow("0px 2px 4px -1px", "0px 4px 5px 0px", "0px 1px 10px 0px"),
+  6: shadow("0px 3px 5px -1px", "0px 6px 10px 0px", "0px 1px 18px 0px"),
+  8: shadow("0px 5px 5px -3px", "0px 8px 10px 1px", "0px 3px 14px 2px"),
+  12: shadow("0px 7px 8px -4px", "0px 12px 17px 2px", "0px 5px 22px 4px"),
+  24: shadow("0px 11px 15px -7px", "0px 24px 38px 3px", "0px 9px 46px 8px"),
+} as const;
+
+/** The easing curves of every animation and transition. `--easing-standard` and so on. */
+export const AppEasings = {
+  /** Most changes of state: quick to start, settling gently. */
+  standard: "cubic-bezier(0.4, 0, 0.2, 1)",
+  /** What comes in: at full speed, slowing to rest. */
+  decelerate: "cubic-bezier(0, 0, 0.2, 1)",
+  /** What leaves the screen for good. */
+  sharp: "cubic-bezier(0.4, 0, 0.6, 1)",
+  /** A month page sliding in, or back under the finger that let it go. */
+  slide: "cubic-bezier(0.35, 0.8, 0.4, 1)",
+} as const;
+
+/**
+ * What is drawn over what, across the screen: the floating add button over a screen's content,
+ * and the overlays (dialogs, a drop-down's open list) over everything. `--layer-overlay` and so on.
+ */
+export const AppLayers = {
+  floatingButton: 1050,
+  overlay: 1300,
+} as const;
+
+/** The opacities of the toolkit's states: under a pointer, chosen, focused. */
+const STATE_OPACITY = { hover: 0.04, selected: 0.08, focus: 0.12 } as const;
+
+/**
+ * The toolkit's black at the opacities its controls draw with: texts (0.87 the normal, 0.6 the
+ * secondary, 0.38 a disabled one), icons, a disabled control's label and its fill, a field's
+ * outline, and the hover and focus tints. `--ink-text` and so on.
+ */
+export const AppInk = {
+  text: 0.87,
+  textSecondary: 0.6,
+  textDisabled: 0.38,
+  icon: 0.54,
+  disabled: 0.26,
+  disabledFill: 0.12,
+  outline: 0.23,
+  hover: STATE_OPACITY.hover,
+  focus: STATE_OPACITY.focus,
+} as const;
+
+/**
+ * The primary colour's tints behind a day or an entry under a pointer, chosen or focused, and its
+ * pressed shade (Material's dark variant: 30 % darker). `--color-primary-hover` and so on.
+ */
+const primaryStates = () => ({
+  hover: withOpacity(AppColors.primary, STATE_OPACITY.hover),
+  selected: withOpacity(AppColors.primary, STATE_OPACITY.selected),
+  focus: withOpacity(AppColors.primary, STATE_OPACITY.focus),
+  /** A chosen entry under the pointer, or focused: the two tints over each other. */
+  selectedHover: withOpacity(AppColors.primary, sum(STATE_OPACITY.selected, STATE_OPACITY.hover)),
+  selectedFocus: withOpacity(AppColors.primary, sum(STATE_OPACITY.selected, STATE_OPACITY.focus)),
+  dark: `rgb(${rgb(AppColors.primary)
+    .map((channel) => Math.trunc(channel * 0.7))
+    .join(", ")})`,
+});
+
+/**
+ * The outlined text field's metrics, which the drop-down and the date picker's typed field share:
+ * its line height (a row of text is that high) and the padding between the text and the outline.
+ * `--field-line-height` and so on.
+ */
+export const FIELD_METRICS = {
+  lineHeight: "1.4375em",
+  letterSpacing: "0.00938em",
+  paddingY: "16.5px",
+  paddingX: "14px",
 } as const;
 
 /** The width of the narrowest phone the app is made for, in CSS pixels. */
@@ -147,6 +230,14 @@ export const FOCUS_RING = {
 /** The width of the logical screen that the phone frame lays the app out on. */
 const FRAME_WIDTH = LOGICAL_SCREEN.width;
 
+/** The red, green and blue of colour `hex` (`#RRGGBB`). */
+const rgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** `a + b` to two decimals, free of the sum's binary noise (0.08 + 0.04 is 0.12, not 0.12000…01). */
+const sum = (a: number, b: number) => Math.round((a + b) * 100) / 100;
+
+const withOpacity = (hex: string, opacity: number) => `rgba(${rgb(hex).join(", ")}, ${opacity})`;
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** The custom property that carries colour `name`: `primary` → `--color-primary`. */
@@ -174,6 +265,11 @@ export function designTokensCss(): string {
     ([name, value]) => `${fontProperty(name as FontName)}:${value};`,
   );
   const shadows = Object.entries(AppShadows).map(([level, value]) => `--shadow-${level}:${value};`);
+  const named = (prefix: string, values: Record<string, string | number>) =>
+    Object.entries(values).map(([name, value]) => `--${prefix}-${kebab(name)}:${value};`);
+  const ink = Object.fromEntries(
+    Object.entries(AppInk).map(([name, opacity]) => [name, withOpacity("#000000", opacity)]),
+  );
   const sizes = [
     `--size-min-hit:${MIN_HIT_SIZE}px;`,
     `--size-focus-ring:${FOCUS_RING.width}px;`,
@@ -181,6 +277,17 @@ export function designTokensCss(): string {
     `--size-focus-ring-inside:${FOCUS_RING.inside}px;`,
     `--size-frame-width:${FRAME_WIDTH}px;`,
   ];
-  const root = [...colors, ...picker, ...fonts, ...shadows, ...sizes].join("");
+  const root = [
+    ...colors,
+    ...named("color-primary", primaryStates()),
+    ...picker,
+    ...fonts,
+    ...shadows,
+    ...named("easing", AppEasings),
+    ...named("layer", AppLayers),
+    ...named("ink", ink),
+    ...named("field", FIELD_METRICS),
+    ...sizes,
+  ].join("");
   return `:root{${root}}\n${motionCss()}`;
 }

@@ -1,9 +1,7 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
-import { ANNOUNCEMENT_TITLES, HOME_MENU } from "../shared/home_menu";
-
-export { ANNOUNCEMENT_TITLES };
 import { READY_ROUTE_ATTRIBUTE } from "../../src/platform/navigation/ready_route";
+import { ANNOUNCEMENT_TITLES, HOME_MENU } from "../shared/home_menu";
 import {
   DIRECTORY_ENTRY,
   readFileInPage,
@@ -13,7 +11,7 @@ import {
   type StoreEntry,
 } from "../shared/store_files";
 
-export { DIRECTORY_ENTRY, STORE_BACKUP_FILE, STORE_FILE, type StoreEntry };
+export { ANNOUNCEMENT_TITLES, DIRECTORY_ENTRY, STORE_BACKUP_FILE, STORE_FILE, type StoreEntry };
 
 /** A same-origin page that does not start the app, so the store can be written before it loads. */
 const SEED_PATH = "/__seed";
@@ -117,7 +115,6 @@ export async function openHome(page: Page): Promise<Locator> {
   return expectScreen(page, "/home");
 }
 
-/** The home screen's announcement rows, top to bottom. */
 /** A route a user reaches from the home screen, and the buttons tapped on the way there. */
 export interface RouteFromHome {
   route: string;
@@ -315,8 +312,9 @@ export async function settleWithFontsAndImages(page: Page): Promise<void> {
 }
 
 /**
- * Whether every animation that ends has finished, every dialog takes taps and, with `fontsAndImages`, the fonts and pictures are in.
- * Runs in the page (page.evaluate, page.waitForFunction).
+ * Whether every animation that ends has finished, every dialog takes taps and, with
+ * `fontsAndImages`, the fonts and pictures are in. Runs in the page (page.evaluate,
+ * page.waitForFunction).
  */
 export function isStill(fontsAndImages: boolean): boolean {
   return (

@@ -3,7 +3,7 @@ import userEvent, { type UserEvent } from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { CheckBox } from "./check_box";
-import rippleStyles from "./ripple.module.css";
+import { rippleCircles } from "./ripple.test_support";
 
 /** A box that keeps its own state, as a screen would, and records every change it reports. */
 function Box({ changes }: { changes: boolean[] }) {
@@ -22,14 +22,8 @@ function Box({ changes }: { changes: boolean[] }) {
 
 const box = () => screen.getByRole("checkbox", { name: "Ubah Password" });
 
-/** The circles the highlight layer holds, pulsing or not, leaving or not. */
-function circles() {
-  const layer = box().parentElement!.lastElementChild!;
-  return [...layer.children].map((ripple) => ({
-    pulsing: ripple.classList.contains(rippleStyles.pulsate),
-    leaving: ripple.firstElementChild!.classList.contains(rippleStyles.leaving),
-  }));
-}
+/** The circles the box's highlight layer holds. */
+const circles = () => rippleCircles(box().parentElement!.lastElementChild!);
 
 describe("CheckBox", () => {
   it.each<[string, (user: UserEvent) => Promise<void>]>([

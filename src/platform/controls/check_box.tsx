@@ -1,6 +1,6 @@
-import { useRef, type CSSProperties, type FocusEvent, type KeyboardEvent } from "react";
+import type { CSSProperties } from "react";
 import styles from "./check_box.module.css";
-import { useRipple, type Ripple } from "./ripple";
+import { useRipple } from "./ripple";
 
 /** The box's outline, and the box filled with its tick. */
 const UNCHECKED_ICON =
@@ -24,9 +24,9 @@ export interface CheckBoxProps {
 export function CheckBox({ label, checked, onChange, labelStyle }: CheckBoxProps) {
   // a round control: every press grows from its centre
   const ripple = useRipple<HTMLElement>({ center: true });
-  // The pulse follows the input's focus: it is the input that the keyboard focuses.
-  const { onFocus, onBlur, ...pointer } = ripple.handlers;
-  const space = useSpacePress(ripple);
+  // The box takes the pointer; the input, which the keyboard focuses, takes the focus and the
+  // Space key. The input covers the box, so either draws the same circles into the box's layer.
+  const { onFocus, onBlur, onKeyDown, onKeyUp, ...pointer } = ripple.handlers;
   return (
     <label className={styles.label}>
       <span
@@ -39,10 +39,10 @@ export function CheckBox({ label, checked, onChange, labelStyle }: CheckBoxProps
           className={styles.input}
           checked={checked}
           onChange={(event) => onChange(event.target.checked)}
-          onFocus={(event) => space.focus(event, onFocus)}
-          onBlur={() => space.blur(onBlur)}
-          onKeyDown={space.down}
-          onKeyUp={space.up}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onKeyDown={onKeyDown}
+          onKeyUp={onKeyUp}
         />
         {/* a new icon for the new state, so its colour changes at once rather than fading */}
         <svg
@@ -61,43 +61,4 @@ export function CheckBox({ label, checked, onChange, labelStyle }: CheckBoxProps
       </span>
     </label>
   );
-}
-
-/**
- * While the box has the keyboard's focus, holding Space swaps the pulsing focus circle for a
- * press circle from the box's centre, and letting go brings the pulse back.
- */
-function useSpacePress(ripple: Ripple<HTMLElement>) {
-  const keyboardFocus = useRef(false);
-  return {
-    focus: (
-      event: FocusEvent<HTMLInputElement>,
-      draw: (event: FocusEvent<HTMLElement>) => void,
-    ) => {
-      keyboardFocus.current = event.currentTarget.matches(":focus-visible");
-      draw(event);
-    },
-    blur: (leave: () => void) => {
-      keyboardFocus.current = false;
-      leave();
-    },
-    down: (event: KeyboardEvent<HTMLInputElement>) => {
-      if (event.key !== " " || event.repeat || !keyboardFocus.current) return;
-      const box = event.currentTarget.parentElement!;
-      const { left, top, width, height } = box.getBoundingClientRect();
-      ripple.handlers.onBlur();
-      ripple.handlers.onPointerDown({
-        button: 0,
-        pointerType: "keyboard",
-        currentTarget: box,
-        clientX: left + width / 2,
-        clientY: top + height / 2,
-      } as unknown as Parameters<typeof ripple.handlers.onPointerDown>[0]);
-    },
-    up: (event: KeyboardEvent<HTMLInputElement>) => {
-      if (event.key !== " " || !keyboardFocus.current) return;
-      ripple.handlers.onPointerUp();
-      ripple.handlers.onFocus(event as unknown as FocusEvent<HTMLElement>);
-    },
-  };
 }

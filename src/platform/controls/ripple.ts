@@ -190,8 +190,15 @@ export function useRipple<T extends HTMLElement>({
 type Handlers<T extends HTMLElement> = Ripple<T>["handlers"];
 
 /**
+ * The handlers that start a circle, which a control's own handler may keep from doing so with
+ * `preventDefault()`. Those that end one always run, so that no circle stays drawn.
+ */
+const STARTS: readonly (keyof Handlers<HTMLElement>)[] = ["onPointerDown", "onKeyDown"];
+
+/**
  * The ripple's handlers, each calling the control's own handler of the same name first: what
- * to spread onto a control that has handlers of its own.
+ * to spread onto a control that has handlers of its own. A press or key whose default the
+ * control's handler prevented draws no circle.
  */
 export function withRipple<T extends HTMLElement>(
   ripple: Ripple<T>,
@@ -202,8 +209,10 @@ export function withRipple<T extends HTMLElement>(
     const ownHandler = own[name];
     if (typeof ownHandler !== "function") continue;
     const rippleHandler = ripple.handlers[name] as (event: unknown) => void;
+    const startsCircle = STARTS.includes(name);
     (merged as Record<string, (event: unknown) => void>)[name] = (event) => {
       (ownHandler as (event: unknown) => void)(event);
+      if (startsCircle && (event as { defaultPrevented?: boolean }).defaultPrevented) return;
       rippleHandler(event);
     };
   }

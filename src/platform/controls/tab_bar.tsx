@@ -1,4 +1,4 @@
-import { useRef, useState, type FocusEvent, type KeyboardEvent } from "react";
+import { useRef, useState, type FocusEvent, type KeyboardEvent, type Ref } from "react";
 import { useRipple } from "./ripple";
 import styles from "./tab_bar.module.css";
 
@@ -48,7 +48,8 @@ export interface TabBarProps {
  * Enter or Space selects.
  */
 export function TabBar({ tabs, selected, onTap, label, height }: TabBarProps) {
-  const list = useRef<HTMLDivElement>(null);
+  // Each tab's element by its index, for the keys that move the focus.
+  const tabElements = useRef<(HTMLButtonElement | null)[]>([]);
   // The tab that holds the focus while it is inside the bar, else null.
   const [focused, setFocused] = useState<number | null>(null);
   const tabStop = focused ?? selected;
@@ -58,7 +59,7 @@ export function TabBar({ tabs, selected, onTap, label, height }: TabBarProps) {
     const next = tabAfterKey(event.key, index, tabs.length);
     if (next === null) return;
     event.preventDefault();
-    (list.current?.children[next] as HTMLElement | undefined)?.focus();
+    tabElements.current[next]?.focus();
   };
   const onBlur = (event: FocusEvent<HTMLDivElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget)) setFocused(null);
@@ -68,10 +69,13 @@ export function TabBar({ tabs, selected, onTap, label, height }: TabBarProps) {
   const share = 100 / tabs.length;
   return (
     <div className={styles.bar}>
-      <div ref={list} role="tablist" aria-label={label} className={styles.list} onBlur={onBlur}>
+      <div role="tablist" aria-label={label} className={styles.list} onBlur={onBlur}>
         {tabs.map((tab, index) => (
           <Tab
             key={tab.id}
+            ref={(element) => {
+              tabElements.current[index] = element;
+            }}
             tab={tab}
             selected={index === selected}
             tabStop={index === tabStop}
@@ -92,6 +96,7 @@ export function TabBar({ tabs, selected, onTap, label, height }: TabBarProps) {
 }
 
 interface TabProps {
+  ref: Ref<HTMLButtonElement>;
   tab: TabBarTab;
   selected: boolean;
   tabStop: boolean;
@@ -102,10 +107,11 @@ interface TabProps {
 }
 
 /** One tab: a tap draws no splash; the keyboard focus shows as a pulsing circle. */
-function Tab({ tab, selected, tabStop, height, onFocus, onKeyDown, onClick }: TabProps) {
+function Tab({ ref, tab, selected, tabStop, height, onFocus, onKeyDown, onClick }: TabProps) {
   const ripple = useRipple<HTMLButtonElement>();
   return (
     <button
+      ref={ref}
       type="button"
       role="tab"
       id={tab.id}

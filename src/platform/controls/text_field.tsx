@@ -50,8 +50,8 @@ export interface TextFieldProps extends FieldAttributes, AriaAttributes {
   inputRef?: RefCallback<FieldElement>;
 }
 
-/** The height of `rows` lines of the field's text (its line height is 1.4375em). */
-const rowsHeight = (rows: number) => `${rows * 1.4375}em`;
+/** The height of `rows` lines of the field's text. */
+const rowsHeight = (rows: number) => `calc(${rows} * var(--field-line-height))`;
 
 /**
  * An outlined text field (placeholder, no floating label) drawn as Material's: a native input or

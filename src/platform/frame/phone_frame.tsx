@@ -6,7 +6,8 @@ import "./phone_frame.css";
 import { safeAreaProperties } from "./safe_area";
 import { LOGICAL_SCREEN } from "./screen_units";
 
-const OUTSIDE_GREY = "#9E9E9E";
+/** The grey around the frame (a token's custom property: platform code does not import the theme). */
+const OUTSIDE_GREY = "var(--color-grey)";
 
 /** The element that overlays (dialogs, menus) are drawn into, so they stay inside the frame. */
 const FrameElementContext = createContext<() => HTMLElement | null>(() => null);

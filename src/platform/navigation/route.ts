@@ -57,7 +57,7 @@ export function bindingOf(route: RouteDefinition): Binding | null {
 }
 
 /**
- * A route of the table: its screen fades in (over 400 ms, 150 under reduced motion) and is not
+ * A route of the table: its screen fades in (`MOTIONS.fade`, platform/motion.ts) and is not
  * opened twice on top of itself.
  */
 export function namedRoute(name: string, screen: RouteScreen): RouteDefinition {

@@ -1,7 +1,8 @@
 /**
  * Installs the service worker that keeps the whole app in the browser's cache, so it starts and
  * opens every screen without a network. A newer version found later installs in the background
- * and waits; the browser switches to it when the app next starts. Nothing of this is shown.
+ * and takes over at once (vite.config.ts); the open page runs its own version until the app next
+ * starts. Nothing of this is shown.
  */
 export function registerServiceWorker(): void {
   if (import.meta.env.DEV || !("serviceWorker" in navigator)) return;
