@@ -17,7 +17,7 @@ import {
 
 // Every screen and a few of its states, compared pixel for pixel with the pictures stored in
 // tests/e2e/pictures/. A change of look, however small, fails here until the pictures are
-// refreshed on purpose with --update-snapshots.
+// refreshed on purpose with --update-snapshots, on the machine docs/pictures.md names.
 
 /** The home heat map and the agenda draw around today, so today is always the same day. */
 const TODAY = new Date("2026-12-21T09:00:00+07:00");
