@@ -21,9 +21,10 @@ export default defineConfig({
   workers: 4,
   // scripts/test.mjs passes its own --reporter; this is for runs by hand.
   reporter: "list",
-  // Stored pictures for toHaveScreenshot: one folder, named by the test alone. The suite always
-  // runs in this machine's Chromium, so no platform or browser goes into the name.
-  snapshotPathTemplate: "{testDir}/pictures/{arg}{ext}",
+  // Stored pictures for toHaveScreenshot: one folder, each name ending in the browser and the
+  // platform it was drawn on (Playwright's default), as another browser or system draws other
+  // pixels. docs/pictures.md names the machine they are made on and how to refresh them.
+  snapshotPathTemplate: "{testDir}/pictures/{arg}{-projectName}{-platform}{ext}",
   use: {
     baseURL: BASE_URL,
     // A phone-sized window; tests that need another size set their own viewport.

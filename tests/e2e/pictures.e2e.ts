@@ -17,7 +17,7 @@ import {
 
 // Every screen and a few of its states, compared pixel for pixel with the pictures stored in
 // tests/e2e/pictures/. A change of look, however small, fails here until the pictures are
-// refreshed on purpose with --update-snapshots.
+// refreshed on purpose with --update-snapshots, on the machine docs/pictures.md names.
 
 /** The home heat map and the agenda draw around today, so today is always the same day. */
 const TODAY = new Date("2026-12-21T09:00:00+07:00");
@@ -31,8 +31,6 @@ const EXACT: PageAssertionsToHaveScreenshotOptions = {
   threshold: 0,
   animations: "disabled",
   caret: "hide",
-  // The phones' pictures keep all their device pixels rather than being shrunk to CSS pixels.
-  scale: "device",
 };
 
 async function openResetPassword(page: Page): Promise<Locator> {
@@ -52,14 +50,37 @@ const SCREENS: { route: string; open: (page: Page) => Promise<Locator> }[] = [
 ];
 
 /** The two phones are emulated as phones: touch, a mobile viewport and a dense screen. */
+const PHONE = { isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
+
+/** The smallest phone, the one window whose pictures may keep their device pixels. */
+const DENSE_PHONE = { name: "360x740", viewport: { width: 360, height: 740 }, phone: true };
+
 const WINDOWS = [
-  { name: "360x740", viewport: { width: 360, height: 740 }, phone: true },
+  DENSE_PHONE,
   { name: "412x915", viewport: { width: 412, height: 915 }, phone: true },
   { name: "475x812", viewport: { width: 475, height: 812 }, phone: false },
   { name: "1280x900", viewport: { width: 1280, height: 900 }, phone: false },
 ];
 
-const PHONE_SCALE = 3;
+/**
+ * Pictures are taken at CSS scale, one pixel to a CSS pixel: a phone's nine device pixels to one
+ * show nothing new on a second screen of a kind, at nine times the bytes. One screen of each kind
+ * (sign-in, home, list, form, agenda, article) and the popups of DENSE_STATES keep DENSE_PHONE's
+ * device pixels, where its hairlines, icons, images and text edges show at full density.
+ */
+const DENSE_ROUTES = new Set([
+  "/login",
+  "/home",
+  "/activity",
+  "/profile",
+  "/agenda",
+  "/anouncement-detail",
+]);
+
+type Scale = NonNullable<PageAssertionsToHaveScreenshotOptions["scale"]>;
+
+const screenScale = (window: (typeof WINDOWS)[number], route: string): Scale =>
+  window === DENSE_PHONE && DENSE_ROUTES.has(route) ? "device" : "css";
 
 /** "/activity-add" → "activity-add". */
 const slug = (route: string) => route.slice(1);
@@ -81,28 +102,26 @@ function scrollToBottom(page: Page): Promise<boolean> {
 }
 
 /** Waits until the picture cannot change any more, then compares it with the stored one. */
-async function expectPicture(page: Page, name: string): Promise<void> {
+async function expectPicture(page: Page, name: string, scale: Scale = "css"): Promise<void> {
   await settleWithFontsAndImages(page);
-  await expect(page).toHaveScreenshot(`${name}.png`, EXACT);
+  await expect(page).toHaveScreenshot(`${name}.png`, { ...EXACT, scale });
 }
 
 for (const window of WINDOWS) {
   test.describe(`every screen at ${window.name}`, () => {
-    test.use({
-      viewport: window.viewport,
-      ...(window.phone && { isMobile: true, hasTouch: true, deviceScaleFactor: PHONE_SCALE }),
-    });
+    test.use({ viewport: window.viewport, ...(window.phone && PHONE) });
 
     for (const screen of SCREENS) {
       test(`${screen.route} at rest, and scrolled to the bottom if it scrolls`, async ({
         page,
       }) => {
         const name = `${window.name}-${slug(screen.route)}`;
+        const scale = screenScale(window, screen.route);
         await page.clock.setFixedTime(TODAY);
         await screen.open(page);
-        await expectPicture(page, name);
+        await expectPicture(page, name, scale);
         if (await scrollToBottom(page)) {
-          await expectPicture(page, `${name}-bottom`);
+          await expectPicture(page, `${name}-bottom`, scale);
         } else {
           // A screen that stopped scrolling must not leave its old bottom picture unchecked.
           const stored = test.info().snapshotPath(`${name}-bottom.png`, { kind: "screenshot" });
@@ -253,6 +272,9 @@ const STATES: StateCase[] = [
   },
 ];
 
+/** The popups also kept at a phone's device pixels: a dialog and a drop-down's list. */
+const DENSE_STATES = new Set(["permit-add-date-picker", "permit-add-kind-open"]);
+
 test.describe("states of the controls at 475x812", () => {
   test.use({ viewport: { width: 475, height: 812 } });
 
@@ -261,6 +283,18 @@ test.describe("states of the controls at 475x812", () => {
       await page.clock.setFixedTime(TODAY);
       await state.reach(page);
       await expectPicture(page, `states-${state.name}`);
+    });
+  }
+});
+
+test.describe(`popups at ${DENSE_PHONE.name}, in device pixels`, () => {
+  test.use({ viewport: DENSE_PHONE.viewport, ...PHONE });
+
+  for (const state of STATES.filter(({ name }) => DENSE_STATES.has(name))) {
+    test(state.name, async ({ page }) => {
+      await page.clock.setFixedTime(TODAY);
+      await state.reach(page);
+      await expectPicture(page, `states-${DENSE_PHONE.name}-${state.name}`, "device");
     });
   }
 });
