@@ -185,8 +185,10 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
-    // The time limit is there to end a test that hangs, not to time one: a component test that
-    // renders a whole screen in jsdom takes seconds on a machine busy with other work.
+    // The time limits are there to end a test that hangs, not to time one: a component test that
+    // renders a whole screen in jsdom, or a hook that imports a module first, takes seconds on a
+    // machine busy with other work.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
