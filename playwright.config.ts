@@ -53,11 +53,13 @@ export default defineConfig({
       },
     },
   ],
-  // Serves the production build in dist/, which scripts/test.mjs builds before this runs.
+  // Serves the production build in dist/, which scripts/test.mjs builds before this runs. A server
+  // already on the port fails the run (it may serve another build), unless E2E_REUSE_SERVER=1 asks
+  // to test against it.
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock --outDir ${OUT_DIR}`,
     url: BASE_URL,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === "1",
     timeout: 60_000,
   },
 });

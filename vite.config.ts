@@ -19,6 +19,18 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
   version: string;
 };
 
+/**
+ * The certificate and key that HTTPS_CERT and HTTPS_KEY name (PEM files), for `vite preview` over
+ * https: a phone on the network reaches the app by the machine's address, where the service worker
+ * and the browser's storage work only on a secure origin. Unset, the preview serves plain http.
+ */
+function previewCertificate() {
+  const { HTTPS_CERT: cert, HTTPS_KEY: key } = process.env;
+  if (!cert && !key) return undefined;
+  if (!cert || !key) throw new Error("Set both HTTPS_CERT and HTTPS_KEY, or neither");
+  return { cert: readFileSync(cert), key: readFileSync(key) };
+}
+
 /** How long a start waits for the page from the network before it takes the cached one. */
 const PAGE_NETWORK_TIMEOUT_SECONDS = 3;
 
@@ -168,14 +180,17 @@ export default defineConfig({
     host: "127.0.0.1",
     port: 4173,
     strictPort: true,
+    https: previewCertificate(),
   },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test_setup.ts"],
     css: false,
-    // The time limit is there to end a test that hangs, not to time one: a component test that
-    // renders a whole screen in jsdom takes seconds on a machine busy with other work.
+    // The time limits are there to end a test that hangs, not to time one: a component test that
+    // renders a whole screen in jsdom, or a hook that imports a module first, takes seconds on a
+    // machine busy with other work.
     testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

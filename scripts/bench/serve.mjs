@@ -2,6 +2,8 @@
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { createInterface } from "node:readline";
+import { stripVTControlCharacters } from "node:util";
 
 const VITE = resolve("node_modules/.bin/vite");
 
@@ -50,9 +52,15 @@ export async function serve(outDir, port, args = []) {
       "--strictPort",
       "--bypass-lock",
     ].concat(["--outDir", outDir, ...args]),
-    { stdio: ["ignore", "ignore", "inherit"], detached: true },
+    { stdio: ["ignore", "pipe", "inherit"], detached: true },
   );
   const url = `http://127.0.0.1:${port}`;
+  // Ready once it has said it listens: a server of another run on the port would answer the
+  // fetch while this one fails to start.
+  let listening = false;
+  createInterface({ input: child.stdout }).on("line", (line) => {
+    if (stripVTControlCharacters(line).includes(`${url}/`)) listening = true;
+  });
   const stop = () => {
     try {
       process.kill(-child.pid, "SIGTERM");
@@ -64,7 +72,7 @@ export async function serve(outDir, port, args = []) {
   for (;;) {
     if (child.exitCode !== null) throw new Error(`vite preview on port ${port} exited`);
     try {
-      if ((await fetch(url)).ok) return { url, stop };
+      if (listening && (await fetch(url)).ok) return { url, stop };
     } catch {
       // Not listening yet.
     }

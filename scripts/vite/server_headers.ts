@@ -114,8 +114,8 @@ export function serverHeaders(rules: readonly HeaderRule[]): Plugin {
     // Ahead of preview's own file serving, which keeps headers already set.
     configurePreviewServer(server) {
       server.middlewares.use(sendHeaders);
-      // A hashed file that is not there answers 404, as from the README's nginx block, and not
-      // the single page, which the app would have to tell from a script.
+      // A hashed file that is not there answers 404, as from the nginx block in docs/deployment.md,
+      // and not the single page, which the app would have to tell from a script.
       const outDir = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use((request, response, next) => {
         const pathname = new URL(request.url ?? "/", "http://preview").pathname;

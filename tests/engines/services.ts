@@ -7,6 +7,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { createInterface } from "node:readline";
+import { stripVTControlCharacters } from "node:util";
 
 export const PROJECT_ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
@@ -107,7 +108,13 @@ export async function startPreview(port: number): Promise<Service & { url: strin
     outDir,
   ]);
   const url = `http://127.0.0.1:${port}/`;
-  await waitForService(server, async () => (await fetch(url)).ok);
+  // Ready once it has said it listens: a server of another run on the port would answer the
+  // fetch while this one fails to start.
+  let listening = false;
+  server.onOutputLine((line) => {
+    if (stripVTControlCharacters(line).includes(url)) listening = true;
+  });
+  await waitForService(server, async () => listening && (await fetch(url)).ok);
   return Object.assign(server, { url });
 }
 
