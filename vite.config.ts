@@ -132,7 +132,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ["**/*.{html,js,css,woff2,woff,png,jpeg,jpg,svg}"],
+        globPatterns: ["**/*.{html,js,css,woff2,woff,png,jpeg,jpg,avif,svg}"],
         // No page from the precache by its address: only as the fallback below.
         directoryIndex: "",
         navigateFallback: null,

@@ -3,7 +3,8 @@
 //
 // Headless Chromium (the system's, driven by Playwright) renders each drawing at its pixel size;
 // sharp then compresses it: the PNGs to a palette of at most 256 colours (the drawings are flat
-// colours, so only the shades of anti-aliased edges are merged), the logo to a JPEG.
+// colours, so only the shades of anti-aliased edges are merged), the logo to a JPEG and, for the
+// sign-in screens, to AVIF files in the widths their card draws it at.
 
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
@@ -210,10 +211,24 @@ const avatarJob = (file, colour, width) => ({
   transparent: true,
 });
 
+/**
+ * The sign-in card's logo in AVIF, one file per width (src/modules/shared/sign_in_logo.ts offers
+ * the same list): the card draws it a quarter of the window's width, at most W(90) (119) CSS
+ * pixels. 120 covers a desktop, 180 a 412-wide phone at 1.75 device pixels per CSS pixel, 270 a
+ * 360-wide phone at 3, and 357, the JPEG's own size, the whole frame at 3.
+ */
+const LOGO_AVIF_WIDTHS = [120, 240, 357];
+
 const JOBS = [
   // The sign-in card's logo fills the W(100) box less its W(5) padding; the page header draws it
   // smaller, 46.84 high.
   { file: "logo-rsud-tirandu.jpeg", svg: logo, ...drawnAt(W(90)) },
+  ...LOGO_AVIF_WIDTHS.map((width) => ({
+    file: `logo-rsud-tirandu-${width}.avif`,
+    svg: logo,
+    width,
+    height: width,
+  })),
   // The check-in form draws the map at its own size, across the 435-wide form column.
   { file: "map.png", svg: map, ...drawnAt(435, 200) },
   // The permit and activity forms draw the placeholder at its own size; list rows are W(50) wide.
@@ -239,6 +254,10 @@ const JOBS = [
 function compress(png, file) {
   const image = sharp(png);
   if (file.endsWith(".jpeg")) return image.jpeg({ quality: 85, mozjpeg: true }).toBuffer();
+  // Full colour resolution: halved chroma would blur the thin green and blue strokes.
+  if (file.endsWith(".avif")) {
+    return image.avif({ quality: 60, effort: 9, chromaSubsampling: "4:4:4" }).toBuffer();
+  }
   return image.png({ palette: true, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
@@ -272,7 +291,7 @@ try {
     const png = await page.screenshot({ type: "png", omitBackground: !!job.transparent });
     const bytes = await compress(job.opaque ? await opaque(png) : png, job.file);
     await writeFile(join(OUT, job.file), bytes);
-    console.log(`${job.file.padEnd(24)} ${job.width}×${job.height}  ${bytes.length} bytes`);
+    console.log(`${job.file.padEnd(28)} ${job.width}×${job.height}  ${bytes.length} bytes`);
   }
 } finally {
   await browser.close();

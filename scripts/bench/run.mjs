@@ -11,7 +11,9 @@
 // with a stored session measured beside this one's), BENCH_DIAGNOSE=1 (also splits the rounds'
 // heap growth by heap snapshot and repeats the memory runs with V8's compilers off),
 // BENCH_ONLY=interactions (only the interactions inside screens, beside the bare page's tap: the
-// bench/interactions.* files; bench/results.* stay as they are).
+// bench/interactions.* files; bench/results.* stay as they are), BENCH_ONLY=login (only the
+// Lighthouse audits of the login, the bare page and the login's floor: their rows are printed,
+// no file is written).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { arch, cpus, loadavg, release, tmpdir, totalmem, type } from "node:os";
@@ -33,7 +35,14 @@ import { interactionTimes } from "./interactions.mjs";
 import { audit } from "./lighthouse.mjs";
 import { build, serve, withoutScripts } from "./serve.mjs";
 import { allChunksJs, documentSize, routeSizes } from "./sizes.mjs";
-import { interactionsReport, interactionsTable, printTable, report, rows } from "./table.mjs";
+import {
+  interactionsReport,
+  interactionsTable,
+  lighthouseRows,
+  printTable,
+  report,
+  rows,
+} from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
 const diagnose = process.env.BENCH_DIAGNOSE === "1";
@@ -41,8 +50,8 @@ const port = Number(process.env.BENCH_PORT ?? 4180);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
 const baselineRef = process.env.BENCH_BASELINE_REF;
 const only = process.env.BENCH_ONLY ?? null;
-if (only !== null && only !== "interactions") {
-  console.error(`BENCH_ONLY=${only}: the one part that runs alone is "interactions"`);
+if (only !== null && only !== "interactions" && only !== "login") {
+  console.error(`BENCH_ONLY=${only}: the parts that run alone are "interactions" and "login"`);
   process.exit(1);
 }
 const appDir = join(out, "app");
@@ -162,6 +171,18 @@ async function writeInteractions(results) {
   await writeFormatted("bench/interactions.md", interactionsReport(run));
 }
 
+/** Lighthouse's mobile audits of the login, of the bare page and of the login's floor. */
+async function lighthouseAudits(app, bare, appWithoutScripts) {
+  console.log("lighthouse (mobile)");
+  const runs = quick ? 1 : 3;
+  return {
+    app: await audit(`${app.url}/`, chromePath, runs),
+    bare: await audit(`${bare.url}/`, chromePath, runs),
+    // the login's floor: what its HTML and assets reach without the app's scripts
+    appWithoutScripts: await audit(`${appWithoutScripts.url}/`, chromePath, runs),
+  };
+}
+
 /** Everything the benchmark measures; writes bench/results.* and bench/interactions.*. */
 async function measureAll(browser, app, bare, baseline, appWithoutScripts) {
   // The routes and their screens' modules, as the running app lists them.
@@ -188,14 +209,7 @@ async function measureAll(browser, app, bare, baseline, appWithoutScripts) {
       () => performance.getEntriesByType("navigation")[0]?.loadEventStart || null,
     ),
   };
-  console.log("lighthouse (mobile)");
-  const runs = quick ? 1 : 3;
-  const lighthouse = {
-    app: await audit(`${app.url}/`, chromePath, runs),
-    bare: await audit(`${bare.url}/`, chromePath, runs),
-    // the login's floor: what its HTML and assets reach without the app's scripts
-    appWithoutScripts: await audit(`${appWithoutScripts.url}/`, chromePath, runs),
-  };
+  const lighthouse = await lighthouseAudits(app, bare, appWithoutScripts);
   console.log("tap to frame (CPU 4x slower)");
   const count = quick ? 3 : 20;
   const bareTap = await bareTapAt4(browser, bare);
@@ -268,10 +282,17 @@ try {
       await interactions(browser, app, bare, await bareTapAt4(browser, bare)),
     );
   } else {
-    const baseline = baselineRef ? await started(serve(baselineDir, port + 2)) : null;
     withoutScripts(appDir, withoutScriptsDir);
     const appWithoutScripts = await started(serve(withoutScriptsDir, port + 3));
-    await measureAll(browser, app, bare, baseline, appWithoutScripts);
+    if (only === "login") {
+      printTable(lighthouseRows(await lighthouseAudits(app, bare, appWithoutScripts)));
+      console.log(
+        `\nload average ${loadBefore.toFixed(2)} at the start, ${loadavg()[0].toFixed(2)} at the end`,
+      );
+    } else {
+      const baseline = baselineRef ? await started(serve(baselineDir, port + 2)) : null;
+      await measureAll(browser, app, bare, baseline, appWithoutScripts);
+    }
   }
 } finally {
   await browser?.close();

@@ -11,8 +11,8 @@ const ratioOf = (a, b) => (b ? Number((a / b).toFixed(2)) : null);
 /** The most gzipped JS that all the app's chunks together may weigh: 130 kB. */
 const ALL_JS_BYTES = 130_000;
 
-/** The rows of the table, from the results of one run. */
-export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, memory }) {
+/** An empty table and the two ways of adding a row to it. */
+function newTable() {
   const table = [];
   /**
    * One row: the measure, Vodeduz's figure, the bare page's, their ratio, the target and whether
@@ -32,7 +32,12 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
       met: most && ratio <= most,
     });
   };
+  return { table, add, compared };
+}
 
+/** The rows of the table, from the results of one run. */
+export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, memory }) {
+  const { table, add, compared } = newTable();
   add({
     measure: "HTML document with the login (gzip)",
     vodeduz: kib(sizes.document.app),
@@ -65,54 +70,7 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
     });
   }
 
-  const lh = lighthouse.app;
-  const bareLh = lighthouse.bare;
-  compared("Lighthouse FCP", lh.fcpMs, bareLh.fcpMs, ms, null, "");
-  compared("Lighthouse LCP", lh.lcpMs, bareLh.lcpMs, ms, 1.0);
-  // The login's floor: the same page with every script taken out, audited in the same run (older
-  // results have no such figure).
-  const floorLh = lighthouse.appWithoutScripts;
-  if (floorLh) {
-    const ratio = ratioOf(lh.lcpMs, floorLh.lcpMs);
-    add({
-      measure: "Lighthouse LCP × the same page's with every script removed (its floor)",
-      vodeduz: `${ms(lh.lcpMs)}; floor ${ms(floorLh.lcpMs)}`,
-      ratio,
-      target: "≤ 1.02× floor",
-      met: ratio <= 1.02,
-    });
-  }
-  compared("Lighthouse time to interactive", lh.ttiMs, bareLh.ttiMs, ms, 1.25);
-  compared("Lighthouse speed index", lh.speedIndexMs, bareLh.speedIndexMs, ms, null, "");
-  add({
-    measure: "Lighthouse performance",
-    vodeduz: lh.performance,
-    bare: bareLh.performance,
-    target: "≥ 99",
-    met: lh.performance >= 99,
-  });
-  add({
-    measure: "Lighthouse accessibility",
-    vodeduz: lh.accessibility,
-    bare: bareLh.accessibility,
-    target: "100",
-    met: lh.accessibility === 100,
-  });
-  add({
-    measure: "Lighthouse best practices",
-    vodeduz: lh.bestPractices,
-    bare: bareLh.bestPractices,
-    target: "100",
-    met: lh.bestPractices === 100,
-  });
-  add({ measure: "Lighthouse TBT", vodeduz: ms(lh.tbtMs), bare: ms(bareLh.tbtMs) });
-  add({
-    measure: "Lighthouse CLS",
-    vodeduz: lh.cls,
-    bare: bareLh.cls,
-    target: "0",
-    met: lh.cls === 0,
-  });
+  table.push(...lighthouseRows(lighthouse));
 
   for (const [route, size] of Object.entries(sizes.routes)) {
     add({
@@ -232,6 +190,60 @@ export function rows({ sizes, scripts, lighthouse, bareTap, routes, signedIn, me
     vodeduz: stack.liveControllers,
     target: "1",
     met: stack.liveControllers === 1,
+  });
+  return table;
+}
+
+/** The Lighthouse rows: the login's audit beside the bare page's and beside its own floor. */
+export function lighthouseRows(lighthouse) {
+  const { table, add, compared } = newTable();
+  const lh = lighthouse.app;
+  const bareLh = lighthouse.bare;
+  compared("Lighthouse FCP", lh.fcpMs, bareLh.fcpMs, ms, null, "");
+  compared("Lighthouse LCP", lh.lcpMs, bareLh.lcpMs, ms, 1.0);
+  // The login's floor: the same page with every script taken out, audited in the same run (older
+  // results have no such figure).
+  const floorLh = lighthouse.appWithoutScripts;
+  if (floorLh) {
+    const ratio = ratioOf(lh.lcpMs, floorLh.lcpMs);
+    add({
+      measure: "Lighthouse LCP × the same page's with every script removed (its floor)",
+      vodeduz: `${ms(lh.lcpMs)}; floor ${ms(floorLh.lcpMs)}`,
+      ratio,
+      target: "≤ 1.02× floor",
+      met: ratio <= 1.02,
+    });
+  }
+  compared("Lighthouse time to interactive", lh.ttiMs, bareLh.ttiMs, ms, 1.25);
+  compared("Lighthouse speed index", lh.speedIndexMs, bareLh.speedIndexMs, ms, null, "");
+  add({
+    measure: "Lighthouse performance",
+    vodeduz: lh.performance,
+    bare: bareLh.performance,
+    target: "≥ 99",
+    met: lh.performance >= 99,
+  });
+  add({
+    measure: "Lighthouse accessibility",
+    vodeduz: lh.accessibility,
+    bare: bareLh.accessibility,
+    target: "100",
+    met: lh.accessibility === 100,
+  });
+  add({
+    measure: "Lighthouse best practices",
+    vodeduz: lh.bestPractices,
+    bare: bareLh.bestPractices,
+    target: "100",
+    met: lh.bestPractices === 100,
+  });
+  add({ measure: "Lighthouse TBT", vodeduz: ms(lh.tbtMs), bare: ms(bareLh.tbtMs) });
+  add({
+    measure: "Lighthouse CLS",
+    vodeduz: lh.cls,
+    bare: bareLh.cls,
+    target: "0",
+    met: lh.cls === 0,
   });
   return table;
 }

@@ -73,6 +73,7 @@ const TYPES: Record<string, string> = {
   ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".jpeg": "image/jpeg",
+  ".avif": "image/avif",
   ".woff2": "font/woff2",
   html: "text/html",
 };

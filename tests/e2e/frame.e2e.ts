@@ -48,7 +48,8 @@ for (const window of windows) {
     }
 
     // W(100) (the logo box) and SW(0.8) (the login card) in logical pixels, whatever the window.
-    const logoBox = login.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("..");
+    // (The image sits in its <picture>, inside the box.)
+    const logoBox = login.getByRole("img", { name: "Logo RSUD Tirandu" }).locator("../..");
     expect((await logicalBox(page, logoBox)).width).toBeCloseTo(131.94, 1);
     expect((await logicalBox(page, login.locator("form"))).width).toBeCloseTo(380, 1);
   });

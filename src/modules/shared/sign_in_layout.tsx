@@ -6,8 +6,8 @@ import { screenTitle } from "../../platform/navigation/screen_title";
 import { POPPINS_LINE_HEIGHT, styleHeader, styleTitle } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";
-import { LOGO_ASSET } from "./header_menu";
 import styles from "./sign_in_layout.module.css";
+import { SignInLogo } from "./sign_in_logo";
 
 interface SignInLayoutProps {
   title: string;
@@ -22,6 +22,9 @@ interface SignInLayoutProps {
  */
 export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
   const ids = useElementIds();
+  // the logo's white box, and its padding around the logo
+  const logoBox = W(100);
+  const logoPadding = W(5);
   return (
     <main
       // Scrolls in a short window, but Tab goes straight to the first field (Firefox would stop
@@ -45,20 +48,14 @@ export function SignInLayout({ title, onSubmit, children }: SignInLayoutProps) {
         style={{
           marginTop: "auto",
           flex: "none",
-          width: W(100),
-          padding: W(5),
+          width: logoBox,
+          padding: logoPadding,
           boxSizing: "border-box",
           backgroundColor: AppColors.white,
           borderRadius: 20,
         }}
       >
-        <img
-          src={LOGO_ASSET}
-          alt="Logo RSUD Tirandu"
-          width={256}
-          height={256}
-          style={{ display: "block", width: "100%", height: "auto" }}
-        />
+        <SignInLogo width={logoBox - 2 * logoPadding} />
       </div>
       <Gap height={H(10)} />
       <div
