@@ -2,7 +2,7 @@
 // text style into a style of their own, and as classes (served by the build, like the design
 // tokens) for plain texts, which the browser styles faster than an inline style per element.
 import type { CSSProperties } from "react";
-import { AppColors, AppFonts, colorVar, fontProperty, type ColorName } from "./design_tokens";
+import { AppColors, AppFonts, colorVar, fontProperty, type ColorName } from "./design_tokens.ts";
 
 interface TextStyleValues {
   size: number;
