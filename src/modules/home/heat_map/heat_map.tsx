@@ -35,9 +35,8 @@ export interface HeatMapDrawing {
   height: number;
   /** The grid's SVG content, with MARKER_ID where a drawn copy's marker ids go. */
   markup: string;
-  /** The legend's squares, lowest threshold first. */
-  legend: readonly string[];
-  defaultColor: string;
+  /** The legend's content: "less", a square per colour, "more". */
+  legend: string;
 }
 
 /**
@@ -47,8 +46,9 @@ export interface HeatMapDrawing {
  * scroller starts at its right end, with nothing measured (measuring the scroller as the screen
  * opens would lay the screen out ahead of its first frame).
  *
- * The grid is drawn once, ahead of any screen (heatMapDrawing), as SVG markup that each copy puts
- * in as it is: the browser parses it in one go, with no component work per label or block. The
+ * The grid and the legend are drawn once, ahead of any screen (heatMapDrawing), as markup that
+ * each copy puts in as it is: the browser parses it in one go, with no component work per label,
+ * block or square. The
  * blocks are a few elements, not one per day: a layer is an invisible path through the corner of
  * each of its days' cells, and a marker on every corner draws the rounded block. The browser
  * styles and lays out a handful of elements when home opens, and paints each block as the same
@@ -57,7 +57,7 @@ export interface HeatMapDrawing {
  */
 export function HeatMap({ drawing, label }: { drawing: HeatMapDrawing; label: string }) {
   const markerId = `heat-map-block-${useId().replace(/[^\w-]/g, "")}`;
-  const { width, height, markup, legend, defaultColor } = drawing;
+  const { width, height, markup, legend } = drawing;
   return (
     <div className={styles.heatMap}>
       <div data-heat-map-scroller className={styles.scroller}>
@@ -71,18 +71,11 @@ export function HeatMap({ drawing, label }: { drawing: HeatMapDrawing; label: st
           dangerouslySetInnerHTML={{ __html: markup.replaceAll(MARKER_ID, markerId) }}
         />
       </div>
-      <div aria-hidden="true" className={styles.legend}>
-        <span className={styles.less}>less</span>
-        {legend.map((color, index) => (
-          <span
-            key={index}
-            data-legend-square
-            className={styles.square}
-            style={{ background: `linear-gradient(${color}, ${color}), ${defaultColor}` }}
-          />
-        ))}
-        <span className={styles.more}>more</span>
-      </div>
+      <div
+        aria-hidden="true"
+        className={styles.legend}
+        dangerouslySetInnerHTML={{ __html: legend }}
+      />
     </div>
   );
 }
@@ -143,15 +136,25 @@ export function heatMapDrawing({
       `marker-mid="${marker}" marker-end="${marker}"></path>`
     );
   });
-  const legendColors = [...colorSet].sort((a, b) => a[0] - b[0]).map(([, color]) => color);
   return {
     width,
     height,
     markup: `${texts.join("")}<defs>${markers.join("")}</defs>${paths.join("")}`,
-    // The lowest threshold's colour stands twice: for nothing and for the fewest.
-    legend: [legendColors[0], ...legendColors],
-    defaultColor,
+    legend: legendMarkup(colorSet, defaultColor),
   };
+}
+
+/** "less", a square per colour from the lowest threshold up (the lowest one twice), "more". */
+function legendMarkup(colorSet: HeatMapColorSet, defaultColor: string): string {
+  const colors = [...colorSet].sort((a, b) => a[0] - b[0]).map(([, color]) => color);
+  const squares = [colors[0], ...colors].map((color) => {
+    const fill = escape(`linear-gradient(${color}, ${color}), ${defaultColor}`);
+    return `<span data-legend-square class="${styles.square}" style="background: ${fill}"></span>`;
+  });
+  return (
+    `<span class="${styles.less}">less</span>${squares.join("")}` +
+    `<span class="${styles.more}">more</span>`
+  );
 }
 
 const ENTITIES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" };
