@@ -11,7 +11,8 @@
 // with a stored session measured beside this one's), BENCH_DIAGNOSE=1 (also splits the rounds'
 // heap growth by heap snapshot and repeats the memory runs with V8's compilers off),
 // BENCH_ONLY=interactions (only the interactions inside screens, beside the bare page's tap: the
-// bench/interactions.* files; bench/results.* stay as they are).
+// bench/interactions.* files; bench/results.* stay as they are), BENCH_ONLY=routes (only the route
+// openings and their floors, beside the bare page's tap: bench/routes.*).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { arch, cpus, loadavg, release, tmpdir, totalmem, type } from "node:os";
@@ -33,7 +34,15 @@ import { interactionTimes } from "./interactions.mjs";
 import { audit } from "./lighthouse.mjs";
 import { build, serve, withoutScripts } from "./serve.mjs";
 import { allChunksJs, documentSize, routeSizes } from "./sizes.mjs";
-import { interactionsReport, interactionsTable, printTable, report, rows } from "./table.mjs";
+import {
+  interactionsReport,
+  interactionsTable,
+  printTable,
+  report,
+  routesReport,
+  routesTable,
+  rows,
+} from "./table.mjs";
 
 const quick = process.env.BENCH_QUICK === "1";
 const diagnose = process.env.BENCH_DIAGNOSE === "1";
@@ -41,8 +50,8 @@ const port = Number(process.env.BENCH_PORT ?? 4180);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
 const baselineRef = process.env.BENCH_BASELINE_REF;
 const only = process.env.BENCH_ONLY ?? null;
-if (only !== null && only !== "interactions") {
-  console.error(`BENCH_ONLY=${only}: the one part that runs alone is "interactions"`);
+if (only !== null && only !== "interactions" && only !== "routes") {
+  console.error(`BENCH_ONLY=${only}: the parts that run alone are "interactions" and "routes"`);
   process.exit(1);
 }
 const appDir = join(out, "app");
@@ -162,6 +171,20 @@ async function writeInteractions(results) {
   await writeFormatted("bench/interactions.md", interactionsReport(run));
 }
 
+/** The route openings alone, beside the bare page's tap: bench/routes.json and bench/routes.md. */
+async function measureRoutes(browser, app, bare) {
+  const appRoutes = await routeTable(browser, app.url);
+  console.log("tap to frame (CPU 4x slower)");
+  const count = quick ? 3 : 20;
+  const bareTap = await bareTapAt4(browser, bare);
+  const routes = await routeTimes(browser, app.url, appRoutes, { count });
+  const run = { ...madeWith(), bareTap, routes };
+  printTable(routesTable(run));
+  mkdirSync("bench", { recursive: true });
+  await writeFormatted("bench/routes.json", JSON.stringify(run));
+  await writeFormatted("bench/routes.md", routesReport(run));
+}
+
 /** Everything the benchmark measures; writes bench/results.* and bench/interactions.*. */
 async function measureAll(browser, app, bare, baseline, appWithoutScripts) {
   // The routes and their screens' modules, as the running app lists them.
@@ -267,6 +290,8 @@ try {
     await writeInteractions(
       await interactions(browser, app, bare, await bareTapAt4(browser, bare)),
     );
+  } else if (only === "routes") {
+    await measureRoutes(browser, app, bare);
   } else {
     const baseline = baselineRef ? await started(serve(baselineDir, port + 2)) : null;
     withoutScripts(appDir, withoutScriptsDir);
