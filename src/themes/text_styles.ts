@@ -34,9 +34,15 @@ export function textStyle(name: TextStyleName): CSSProperties {
   };
 }
 
+const CLASS_NAMES = Object.fromEntries(
+  Object.keys(TEXT_STYLES).map((name) => [
+    name,
+    `text-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
+  ]),
+) as Record<TextStyleName, string>;
+
 /** The class that sets the text style `name`: `normalGrey` → `text-normal-grey`. */
-export const textStyleClass = (name: TextStyleName) =>
-  `text-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+export const textStyleClass = (name: TextStyleName) => CLASS_NAMES[name];
 
 /** Every text style as its class: the style sheet the build serves (scripts/vite/text_styles.ts). */
 export function textStylesCss(): string {
