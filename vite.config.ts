@@ -9,6 +9,7 @@ import { designTokens } from "./scripts/vite/design_tokens.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
 import { AppColors } from "./src/themes/design_tokens.ts";
+import { textStyles } from "./scripts/vite/text_styles.ts";
 import { ENTRY_RETRY_SCRIPT } from "./src/platform/boot/entry_retry_script.ts";
 import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 import { FRAME_SCALE_SCRIPT } from "./src/platform/frame/frame_scale.ts";
@@ -93,6 +94,7 @@ export default defineConfig({
   plugins: [
     react(),
     designTokens(),
+    textStyles(),
     loginShell(),
     oneAppChunk("src/main.tsx", "src/boot.ts"),
     selfContainedEntry("src/boot.ts"),

@@ -10,6 +10,7 @@ import type { RouteNavigator } from "./platform/navigation/route_navigator";
 import { installBenchHook } from "./platform/services/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
+import { runWhenIdle } from "./platform/services/idle_task";
 import { setPreferredOrientations } from "./platform/services/orientation";
 import { requestPersistentStorage } from "./platform/services/persistent_storage";
 import { registerServiceWorker } from "./platform/services/service_worker";
@@ -68,9 +69,12 @@ export function afterStart(): void {
   installBenchHook();
   // The screens after the login also draw in Poppins 400, which the page does not fetch.
   fetchFontWhenIdle("400 14px Poppins");
-  // The login's two ways on: their code is fetched as soon as the user starts on the login (the
-  // first tap or key), so it is at hand by the time a tap opens one of them.
-  onFirstInput(() => void preloadRoute("/home").then(() => preloadRoute("/reset-password")));
+  // The login's two ways on, fetched before the tap that opens them. The reset screen's code is a
+  // few hundred bytes: fetched once the started login is idle, so even a first tap on "Lupa
+  // Password" finds it. Home's is larger: fetched from the user's first tap or key on, once that
+  // input's own work is drawn (its module sets home's drawings up as it arrives).
+  runWhenIdle(() => void preloadRoute("/reset-password"));
+  onFirstInput(() => runWhenIdle(() => void preloadRoute("/home")));
 }
 
 /** The root view: the phone frame around the app, which fades in once. */

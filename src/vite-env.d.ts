@@ -4,3 +4,4 @@ declare const __APP_NAME__: string;
 declare const __APP_VERSION__: string;
 
 declare module "virtual:design-tokens.css";
+declare module "virtual:text-styles.css";

@@ -11,9 +11,10 @@
 // with a stored session measured beside this one's), BENCH_DIAGNOSE=1 (also splits the rounds'
 // heap growth by heap snapshot and repeats the memory runs with V8's compilers off),
 // BENCH_ONLY=interactions (only the interactions inside screens, beside the bare page's tap: the
-// bench/interactions.* files; bench/results.* stay as they are), BENCH_ONLY=login (only the
-// Lighthouse audits of the login, the bare page and the login's floor: their rows are printed,
-// no file is written).
+// bench/interactions.* files; bench/results.* stay as they are), BENCH_ONLY=routes (only the route
+// openings and their floors, beside the bare page's tap: bench/routes.*), BENCH_ONLY=login (only
+// the Lighthouse audits of the login, the bare page and the login's floor: their rows are
+// printed, no file is written).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { arch, cpus, loadavg, release, tmpdir, totalmem, type } from "node:os";
@@ -41,6 +42,8 @@ import {
   lighthouseRows,
   printTable,
   report,
+  routesReport,
+  routesTable,
   rows,
 } from "./table.mjs";
 
@@ -50,8 +53,9 @@ const port = Number(process.env.BENCH_PORT ?? 4180);
 const out = process.env.BENCH_OUT ?? mkdtempSync(join(tmpdir(), "vodeduz-bench-"));
 const baselineRef = process.env.BENCH_BASELINE_REF;
 const only = process.env.BENCH_ONLY ?? null;
-if (only !== null && only !== "interactions" && only !== "login") {
-  console.error(`BENCH_ONLY=${only}: the parts that run alone are "interactions" and "login"`);
+const ALONE = ["interactions", "routes", "login"];
+if (only !== null && !ALONE.includes(only)) {
+  console.error(`BENCH_ONLY=${only}: the parts that run alone are ${ALONE.join(", ")}`);
   process.exit(1);
 }
 const appDir = join(out, "app");
@@ -183,6 +187,20 @@ async function lighthouseAudits(app, bare, appWithoutScripts) {
   };
 }
 
+/** The route openings alone, beside the bare page's tap: bench/routes.json and bench/routes.md. */
+async function measureRoutes(browser, app, bare) {
+  const appRoutes = await routeTable(browser, app.url);
+  console.log("tap to frame (CPU 4x slower)");
+  const count = quick ? 3 : 20;
+  const bareTap = await bareTapAt4(browser, bare);
+  const routes = await routeTimes(browser, app.url, appRoutes, { count });
+  const run = { ...madeWith(), bareTap, routes };
+  printTable(routesTable(run));
+  mkdirSync("bench", { recursive: true });
+  await writeFormatted("bench/routes.json", JSON.stringify(run));
+  await writeFormatted("bench/routes.md", routesReport(run));
+}
+
 /** Everything the benchmark measures; writes bench/results.* and bench/interactions.*. */
 async function measureAll(browser, app, bare, baseline, appWithoutScripts) {
   // The routes and their screens' modules, as the running app lists them.
@@ -281,6 +299,8 @@ try {
     await writeInteractions(
       await interactions(browser, app, bare, await bareTapAt4(browser, bare)),
     );
+  } else if (only === "routes") {
+    await measureRoutes(browser, app, bare);
   } else {
     withoutScripts(appDir, withoutScriptsDir);
     const appWithoutScripts = await started(serve(withoutScriptsDir, port + 3));

@@ -1,10 +1,11 @@
-import type { CSSProperties } from "react";
 import type { BuildContext } from "../platform/build_context";
 import type { ButtonStyle } from "../platform/controls/button";
 import textFieldStyles from "../platform/controls/text_field.module.css";
 import { screenWidth } from "../platform/frame/screen_units";
 import { AppColors } from "./colors_theme";
 import { AppFonts, colorVar, type ColorName } from "./design_tokens";
+import { textStyle } from "./text_styles";
+import "virtual:text-styles.css";
 
 /**
  * Poppins' own line spacing ("normal" in Poppins) as a number. The login, painted from the page's
@@ -13,17 +14,13 @@ import { AppFonts, colorVar, type ColorName } from "./design_tokens";
  */
 export const POPPINS_LINE_HEIGHT = 1.5;
 
-function poppins(fontSize: number, fontWeight: 400 | 500, color: string): CSSProperties {
-  return { fontFamily: AppFonts.poppins, fontSize, fontWeight, color };
-}
-
-export const styleHeader = () => poppins(22, 500, AppColors.textBlack);
-export const styleTitle = () => poppins(20, 500, AppColors.primary);
-export const styleSubtitle = () => poppins(18, 500, AppColors.primary);
-export const styleTextNormalBlack = () => poppins(14, 400, AppColors.textBlack);
-export const styleTextNormalGrey = () => poppins(14, 400, AppColors.greyText);
-export const styleTextNormalWhite = () => poppins(14, 400, AppColors.white);
-export const styleTextNormalPrimary = () => poppins(14, 500, AppColors.primary);
+export const styleHeader = () => textStyle("header");
+export const styleTitle = () => textStyle("title");
+export const styleSubtitle = () => textStyle("subtitle");
+export const styleTextNormalBlack = () => textStyle("normalBlack");
+export const styleTextNormalGrey = () => textStyle("normalGrey");
+export const styleTextNormalWhite = () => textStyle("normalWhite");
+export const styleTextNormalPrimary = () => textStyle("normalPrimary");
 
 /** The decoration of every text field: a filled field whose outline shows only when focused. */
 export function styleFormInputLogin(hint: string) {

@@ -6,6 +6,7 @@ import {
   expect,
   holdAppCode,
   isStill,
+  openLogin,
   settleWithFontsAndImages,
   test,
   tookOver,
@@ -348,5 +349,28 @@ test.describe("from the service worker's cache", () => {
       expect(script).toMatch(/-[\w-]{8}\.js$/);
       expect(precached.get(script), script).toBe("null");
     }
+  });
+});
+
+test.describe("the login's next screens", () => {
+  test("the reset screen's code comes while the login is idle, home's once the user starts", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (r) => {
+      if (r.resourceType() === "script") scripts.push(new URL(r.url()).pathname);
+    });
+    const homePage = /\/home_page-[^/]*\.js$/;
+    const fetched = (chunk: RegExp) => scripts.filter((script) => chunk.test(script)).length;
+    await openLogin(page);
+    // No tap yet: a first tap on "Lupa Password" finds its screen's code here; home's waits.
+    await expect.poll(() => fetched(/\/reset_password_page-[^/]*\.js$/)).toBe(1);
+    expect(fetched(homePage)).toBe(0);
+
+    await page.getByRole("textbox").first().focus();
+    await expect.poll(() => fetched(homePage)).toBe(1);
+    await currentScreen(page).getByRole("button", { name: "Login", exact: true }).click();
+    await expectScreen(page, "/home");
+    expect(fetched(homePage)).toBe(1);
   });
 });

@@ -2,9 +2,8 @@ import { chevronForwardOutline } from "ionicons/icons";
 import { Pressable } from "../../platform/controls/pressable";
 import { Icon } from "../../platform/icon";
 import { openRoute } from "../../platform/navigation/navigation";
-import { styleTextNormalBlack, styleTextNormalGrey } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
-import { Gap, TITLE_GAP } from "../../themes/spacing";
+import { textStyleClass } from "../../themes/text_styles";
 import { HomeSectionFrame } from "./home_section_frame";
 import styles from "./home_section_announcement.module.css";
 
@@ -24,7 +23,6 @@ const ANNOUNCEMENTS: readonly Announcement[] = [
 export function sectionAnnouncement() {
   return (
     <HomeSectionFrame title="Pengumuman">
-      <Gap height={TITLE_GAP} />
       <ul className={styles.list}>
         {ANNOUNCEMENTS.map((announcement) => (
           <li key={announcement.title} className={styles.item}>
@@ -41,10 +39,8 @@ function AnnouncementRow({ announcement: { date, title } }: { announcement: Anno
   return (
     <Pressable className={styles.row} onClick={() => openRoute("/anouncement-detail")}>
       <span className={styles.texts}>
-        <span style={styleTextNormalGrey()}>{date}</span>
-        <span className={styles.title} style={styleTextNormalBlack()}>
-          {title}
-        </span>
+        <span className={textStyleClass("normalGrey")}>{date}</span>
+        <span className={`${styles.title} ${textStyleClass("normalBlack")}`}>{title}</span>
       </span>
       <Icon data={chevronForwardOutline} size={24} color={AppColors.grey} />
     </Pressable>

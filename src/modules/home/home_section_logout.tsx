@@ -1,14 +1,14 @@
 import type { BuildContext } from "../../platform/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonRed } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../../themes/spacing";
 import { toLoginScreen } from "../shared/to_login";
 import { SectionButton } from "./section_button";
+import { homeBlock } from "./home_block";
 
 /** The Logout button at the foot of the home screen. */
 export function sectionLogout(context: BuildContext) {
   return (
-    <div style={{ padding: CONTENT_PADDING }}>
+    <div {...homeBlock()}>
       <SectionButton
         buttonStyle={styleFormButtonRed(context, W(40))}
         label="Logout"

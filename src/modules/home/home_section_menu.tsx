@@ -8,8 +8,8 @@ import {
 import { Pressable } from "../../platform/controls/pressable";
 import { Icon } from "../../platform/icon";
 import { openRoute, type RouteName } from "../../platform/navigation/navigation";
-import { styleTextNormalPrimary } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
+import { textStyleClass } from "../../themes/text_styles";
 import { HomeSectionFrame } from "./home_section_frame";
 import styles from "./home_section_menu.module.css";
 
@@ -36,7 +36,7 @@ const MENU_ROWS: readonly (readonly (MenuEntry | null)[])[] = [
 /** "Menu Lainnya": the entries that open the app's other screens. */
 export function sectionMenu() {
   return (
-    <HomeSectionFrame title="Menu Lainnya">
+    <HomeSectionFrame title="Menu Lainnya" titleGap={false}>
       <div className={styles.grid}>
         {MENU_ROWS.flat().map((entry, cell) =>
           entry ? <MenuCell key={entry.route} entry={entry} /> : <div key={cell} />,
@@ -50,7 +50,7 @@ function MenuCell({ entry: { label, icon, route } }: { entry: MenuEntry }) {
   return (
     <Pressable className={styles.cell} onClick={() => openRoute(route)}>
       <Icon data={icon} size={36} color={AppColors.primary} />
-      <span style={styleTextNormalPrimary()}>{label}</span>
+      <span className={textStyleClass("normalPrimary")}>{label}</span>
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import { styleSubtitle, styleTextNormalGrey } from "../../themes/app_text_theme";
-import { CONTENT_PADDING } from "../../themes/spacing";
+import { textStyleClass } from "../../themes/text_styles";
+import { homeBlock } from "./home_block";
 import styles from "./home_section_profile.module.css";
 
 const AVATAR = "/assets/images/user-bg-blue.png";
@@ -9,7 +9,7 @@ const AVATAR_BOX = { width: 96, height: 70 } as const;
 /** The signed-in employee's card: the avatar, then the name over the role. */
 export function sectionProfile() {
   return (
-    <div className={styles.card} style={{ padding: CONTENT_PADDING }}>
+    <div {...homeBlock(styles.card)}>
       <div className={styles.avatarBox} style={AVATAR_BOX}>
         <img
           src={AVATAR}
@@ -20,8 +20,8 @@ export function sectionProfile() {
         />
       </div>
       <div className={styles.texts}>
-        <span style={styleSubtitle()}>Nama Pegawai / Karyawan</span>
-        <span style={styleTextNormalGrey()}>Role dalam perusahaan</span>
+        <span className={textStyleClass("subtitle")}>Nama Pegawai / Karyawan</span>
+        <span className={textStyleClass("normalGrey")}>Role dalam perusahaan</span>
       </div>
     </div>
   );

@@ -9,7 +9,16 @@ const PALE_GREEN = `${AppColors.badgeGreen}33`;
  * The month's worked share as a bar 50 high: a green gradient over the filled part only, on the
  * light grey track, with the percentage centred in the whole bar.
  */
-export function WorkHoursBar({ value, label }: { value: number; label: string }) {
+export function WorkHoursBar({
+  value,
+  label,
+  className,
+}: {
+  value: number;
+  label: string;
+  /** Places the bar in its column. */
+  className?: string;
+}) {
   const percent = Math.round(value * 100);
   return (
     <div
@@ -19,7 +28,7 @@ export function WorkHoursBar({ value, label }: { value: number; label: string })
       aria-valuemax={100}
       aria-valuenow={percent}
       aria-valuetext={`${percent} %`}
-      className={styles.bar}
+      className={className ? `${styles.bar} ${className}` : styles.bar}
     >
       <div
         className={`work-hours-bar__fill ${styles.fill}`}

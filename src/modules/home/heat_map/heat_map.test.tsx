@@ -8,17 +8,19 @@ import {
   ACTIVITY_FIRST_DAY,
   ACTIVITY_LAST_DAY,
 } from "../activity_counts";
-import { HeatMap } from "./heat_map";
+import { HeatMap, heatMapDrawing } from "./heat_map";
 import { dayKey } from "./heat_map_layout";
 
 function drawActivityHeatMap() {
   return render(
     <HeatMap
-      first={ACTIVITY_FIRST_DAY}
-      last={ACTIVITY_LAST_DAY}
-      counts={ACTIVITY_COUNTS}
-      colorSet={ACTIVITY_COLOR_SET}
-      defaultColor={ACTIVITY_DEFAULT_COLOR}
+      drawing={heatMapDrawing({
+        first: ACTIVITY_FIRST_DAY,
+        last: ACTIVITY_LAST_DAY,
+        counts: ACTIVITY_COUNTS,
+        colorSet: ACTIVITY_COLOR_SET,
+        defaultColor: ACTIVITY_DEFAULT_COLOR,
+      })}
       label="Kegiatan per hari"
     />,
   ).container;
