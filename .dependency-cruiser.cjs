@@ -7,16 +7,19 @@ const FLAT_SCREENS = "login|reset_password|home";
 /** Every screen folder: the flat ones, and src/modules/<feature>/<screen>/ for the rest. */
 const ANY_SCREEN = [`^src/modules/(${FLAT_SCREENS})/`, "^src/modules/(?!shared/)[^/]+/[^/]+/"];
 const MAIN = "^src/main\\.tsx$";
+const DESIGN_TOKENS = "^src/themes/design_tokens\\.ts$";
 
 /** @type {import("dependency-cruiser").IConfiguration} */
 module.exports = {
   forbidden: [
     {
       name: "platform-is-self-contained",
-      comment: "platform/ is the bottom layer: it imports nothing else from src/.",
+      comment:
+        "platform/ is the bottom layer: it imports nothing else from src/ but the design tokens, " +
+        "plain data that the build reads too.",
       severity: "error",
       from: { path: "^src/platform/" },
-      to: { path: "^src/", pathNot: "^src/platform/" },
+      to: { path: "^src/", pathNot: ["^src/platform/", DESIGN_TOKENS] },
     },
     {
       name: "themes-below-helpers-and-up",
