@@ -1,11 +1,11 @@
-import { AppView } from "./platform/app_view";
+import { AppView } from "./platform/boot/app_view";
 import { takeOver } from "./platform/boot/take_over";
-import { FadeIn } from "./platform/fade_in";
+import { FadeIn } from "./platform/boot/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
 import { preloadRoute, type RouteName } from "./platform/navigation/navigation";
-import { installBenchHook } from "./platform/services/bench_hook";
+import { installBenchHook } from "./platform/boot/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
 import { setPreferredOrientations } from "./platform/services/orientation";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useElementIds } from "../../platform/element_ids";
+import { useElementIds } from "../../platform/controls/element_ids";
 import { styleSubtitle } from "../../themes/app_text_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";
 import styles from "./home_section_frame.module.css";

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
-import { useBuildContext } from "../build_context";
+import { useBuildContext } from "../navigation/build_context";
 import { dropDownAction, moveTo, typeAheadMatch, type DropDownAction } from "./drop_down_keys";
 import { DropDownList, optionId } from "./drop_down_list";
 import styles from "./drop_down.module.css";

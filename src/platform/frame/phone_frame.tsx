@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
-import { ScreenSizeContext, type ScreenSize } from "../build_context";
+import { ScreenSizeContext, type ScreenSize } from "../navigation/build_context";
 import { keepFocusedFieldInView } from "./field_in_view";
 import { FRAME_SCALE } from "./frame_scale";
 import "./phone_frame.css";

@@ -6,7 +6,7 @@ import { READY_ROUTE_ATTRIBUTE } from "./ready_route";
 import type { ActiveRoute } from "./route";
 import type { RouteNavigator } from "./route_navigator";
 import { takeWaitingUpdate } from "../services/app_code";
-import { afterNextPaint } from "../services/next_frame";
+import { afterNextPaint } from "../timing/next_frame";
 import { focusTargetIn } from "./screen_title";
 import "./navigator.css";
 

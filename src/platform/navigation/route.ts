@@ -38,7 +38,7 @@ interface RouteCommon {
   name: string;
   /** Builds a new instance of the route's screen. */
   page: ComponentType;
-  /** Whether the screen fades in when the route opens (platform/motion.ts says how long). */
+  /** Whether the screen fades in when the route opens (platform/timing/motion.ts says how long). */
   fadesIn: boolean;
   /** Opening the route while it is already the current one does nothing. */
   preventDuplicates: boolean;

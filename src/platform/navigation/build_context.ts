@@ -1,8 +1,8 @@
 import { createContext, useContext } from "react";
-import { LOGICAL_SCREEN } from "./frame/screen_units";
-import { NavigatorContext, RouteContext } from "./navigation/navigator_context";
-import type { ActiveRoute } from "./navigation/route";
-import type { RouteNavigator } from "./navigation/route_navigator";
+import { LOGICAL_SCREEN } from "../frame/screen_units";
+import { NavigatorContext, RouteContext } from "./navigator_context";
+import type { ActiveRoute } from "./route";
+import type { RouteNavigator } from "./route_navigator";
 
 export interface ScreenSize {
   width: number;

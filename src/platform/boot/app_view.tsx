@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { connectBrowserBack } from "./navigation/browser_back";
-import { isRootFadeHeld } from "./boot/cached_start";
-import { startNavigator, type RouteName } from "./navigation/navigation";
-import type { Binding, RouteDefinition } from "./navigation/route";
-import { NavigatorView } from "./navigation/navigator_view";
+import { connectBrowserBack } from "../navigation/browser_back";
+import { isRootFadeHeld } from "./cached_start";
+import { startNavigator, type RouteName } from "../navigation/navigation";
+import type { Binding, RouteDefinition } from "../navigation/route";
+import { NavigatorView } from "../navigation/navigator_view";
 
 interface AppViewProps {
   title: string;
