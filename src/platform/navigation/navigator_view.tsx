@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { SystemBackContext } from "../controls/system_back";
 import { DialogHost } from "./dialog_host";
 import { layersAt, type LayerState, type NavigatorScene } from "./navigator_layers";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -43,7 +52,7 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   useEffect(() => void takeWaitingUpdate(), [current.key]);
   const ready = settled && navigator.isDrawn(current);
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorProvider navigator={navigator}>
       <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: ready ? current.name : undefined }}>
         {layers.map(({ route, state }) => (
           <RouteLayer
@@ -56,6 +65,25 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
         ))}
       </div>
       <DialogHost dialogs={navigator.dialogs} />
+    </NavigatorProvider>
+  );
+}
+
+/** Hands the navigator down to the screens, and its system back to the controls. */
+function NavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: RouteNavigator;
+  children: ReactNode;
+}) {
+  const pushBackHandler = useMemo(
+    () => (handler: () => void) => navigator.pushBackHandler(handler),
+    [navigator],
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <SystemBackContext.Provider value={pushBackHandler}>{children}</SystemBackContext.Provider>
     </NavigatorContext.Provider>
   );
 }
