@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
+import { FrameElementContext } from "../controls/frame_element";
 import { ScreenSizeContext, type ScreenSize } from "../navigation/build_context";
 import { keepFocusedFieldInView } from "./field_in_view";
 import { FRAME_SCALE } from "./frame_scale";
@@ -7,9 +8,6 @@ import { safeAreaProperties } from "./safe_area";
 import { LOGICAL_SCREEN } from "./screen_units";
 
 const OUTSIDE_GREY = "#9E9E9E";
-
-/** The element that overlays (dialogs, menus) are drawn into, so they stay inside the frame. */
-const FrameElementContext = createContext<() => HTMLElement | null>(() => null);
 
 /**
  * Draws the app in a column 475 logical pixels wide and as high as the window, centred on grey;
@@ -52,9 +50,4 @@ export function PhoneFrame({ children }: { children: (screen: ScreenSize) => Rea
       </div>
     </div>
   );
-}
-
-/** The frame's element, for what draws overlays (dialogs, menus) into it; null before it is up. */
-export function useFrameElement(): () => HTMLElement | null {
-  return useContext(FrameElementContext);
 }
