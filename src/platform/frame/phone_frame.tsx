@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { FrameElementContext } from "../controls/frame_element";
-import { ScreenSizeContext, type ScreenSize } from "../navigation/build_context";
 import { keepFocusedFieldInView } from "./field_in_view";
 import { FRAME_SCALE } from "./frame_scale";
 import "./phone_frame.css";
 import { safeAreaProperties } from "./safe_area";
+import { ScreenSizeContext, type ScreenSize } from "./screen_size";
 import { LOGICAL_SCREEN } from "./screen_units";
 
 const OUTSIDE_GREY = "#9E9E9E";
