@@ -1,13 +1,13 @@
-import { AppView } from "./platform/app_view";
+import { AppView } from "./platform/boot/app_view";
 import { isRootFadeHeld } from "./platform/boot/cached_start";
 import { takeOver } from "./platform/boot/take_over";
-import { FadeIn } from "./platform/fade_in";
+import { FadeIn } from "./platform/boot/fade_in";
 import { PhoneFrame } from "./platform/frame/phone_frame";
 import { initScreenUnits, LOGICAL_SCREEN } from "./platform/frame/screen_units";
 import { waitForDisplaySize } from "./platform/frame/window_size";
 import { preloadRoute, startNavigator, type RouteName } from "./platform/navigation/navigation";
 import type { RouteNavigator } from "./platform/navigation/route_navigator";
-import { installBenchHook } from "./platform/services/bench_hook";
+import { installBenchHook } from "./platform/boot/bench_hook";
 import { fetchFontWhenIdle } from "./platform/services/fonts";
 import { onFirstInput } from "./platform/services/first_input";
 import { runWhenIdle } from "./platform/services/idle_task";

@@ -1,10 +1,10 @@
 import { checkmarkCircle, closeOutline } from "ionicons/icons";
-import type { BuildContext } from "../platform/build_context";
+import type { BuildContext } from "../platform/navigation/build_context";
 import { Button, type ButtonStyle } from "../platform/controls/button";
 import { DialogFrame } from "../platform/controls/dialog_frame";
 import { IconButton } from "../platform/controls/icon_button";
-import { useElementIds } from "../platform/element_ids";
-import { Icon } from "../platform/icon";
+import { useElementIds } from "../platform/controls/element_ids";
+import { Icon } from "../platform/controls/icon";
 import { AppColors, colorVar } from "../themes/design_tokens";
 import styles from "./alert_helper.module.css";
 

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { useBuildContext } from "../platform/build_context";
+import { useBuildContext } from "../platform/navigation/build_context";
 import { renderScreen } from "../platform/testing/render_screen";
-import { TextHolder } from "../platform/text_holder";
+import { TextHolder } from "../platform/state/text_holder";
 import { pickDateInto } from "./date_picker";
 import {
   formatPickedDate,

@@ -1,7 +1,7 @@
-import type { BuildContext } from "../platform/build_context";
+import type { BuildContext } from "../platform/navigation/build_context";
 import { stillWantedCheck } from "../platform/navigation/still_wanted";
 import { fetchAppCode } from "../platform/services/app_code";
-import type { TextHolder } from "../platform/text_holder";
+import type { TextHolder } from "../platform/state/text_holder";
 import { fetchWhenScreenIdle } from "./idle_fetch";
 
 // The dialog and its calendar library load on first use, so the app's start does not carry them.

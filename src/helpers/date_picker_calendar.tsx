@@ -3,7 +3,7 @@ import { format, getYear, setYear } from "date-fns";
 import { CALENDAR_LOCALE } from "../platform/controls/calendar_locale";
 import { IconButton } from "../platform/controls/icon_button";
 import { MonthGrid, type MonthPages } from "../platform/controls/month_calendar";
-import { useElementIds } from "../platform/element_ids";
+import { useElementIds } from "../platform/controls/element_ids";
 import styles from "./date_picker_dialog.module.css";
 import { FIRST_PICKABLE_DATE, nearestPickableDate } from "./date_picker_rules";
 

@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { format, startOfDay } from "date-fns";
 import { calendarOutline, createOutline } from "ionicons/icons";
-import type { BuildContext } from "../platform/build_context";
+import type { BuildContext } from "../platform/navigation/build_context";
 import { CALENDAR_LOCALE } from "../platform/controls/calendar_locale";
 import { DialogFrame } from "../platform/controls/dialog_frame";
 import { IconButton } from "../platform/controls/icon_button";
 import { useMonthPages } from "../platform/controls/month_calendar";
 import { Pressable } from "../platform/controls/pressable";
-import { useElementIds } from "../platform/element_ids";
-import { Icon } from "../platform/icon";
+import { useElementIds } from "../platform/controls/element_ids";
+import { Icon } from "../platform/controls/icon";
 import { DatePickerCalendar } from "./date_picker_calendar";
 import styles from "./date_picker_dialog.module.css";
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type KeyboardEvent } from "react";
-import { useElementIds } from "../platform/element_ids";
+import { useElementIds } from "../platform/controls/element_ids";
 import styles from "./date_picker_dialog.module.css";
 import { maskTypedDate } from "./date_picker_rules";
 

@@ -1,6 +1,6 @@
 import { prefetching } from "../platform/services/app_code";
 import { runWhenIdle } from "../platform/services/idle_task";
-import { afterNextPaint } from "../platform/services/next_frame";
+import { afterNextPaint } from "../platform/timing/next_frame";
 
 /**
  * Runs `fetch`, which fetches the code of a popup that a screen opens on a tap (the date

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../platform/build_context";
+import type { BuildContext } from "../platform/navigation/build_context";
 import type { ButtonStyle } from "../platform/controls/button";
 import textFieldStyles from "../platform/controls/text_field.module.css";
 import { screenWidth } from "../platform/frame/screen_units";

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MOTIONS } from "../platform/motion";
+import { MOTIONS } from "../platform/timing/motion";
 import {
   AppColors,
   AppEasings,

@@ -1,12 +1,12 @@
 // The theme's values, defined once. The build turns them into CSS custom properties on :root
 // (scripts/vite/design_tokens.ts), which the static style sheets read as `var(--color-primary)`;
 // TypeScript reads the same values by name. This file is plain data: the build imports it. The
-// motions' durations live with the platform that times them (platform/motion.ts), the logical
+// motions' durations live with what times them (platform/timing/motion.ts), the logical
 // screen's width with the frame's units; both go into the same style sheet, beside the easing
 // curves, elevations, layers, the toolkit's inks and the field's metrics defined here. (Imports are named
 // with their ending: the build reads this file without a bundler.)
 import { LOGICAL_SCREEN } from "../platform/frame/screen_units.ts";
-import { motionCss } from "../platform/motion.ts";
+import { motionCss } from "../platform/timing/motion.ts";
 
 /** The colours every screen draws with. */
 export const AppColors = {

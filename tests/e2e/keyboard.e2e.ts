@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { FIELD_BOX_ATTRIBUTE } from "../../src/platform/frame/field_in_view";
+import { FIELD_BOX_ATTRIBUTE } from "../../src/platform/controls/field_box";
 import { NARROW_PHONE } from "../shared/phone_windows";
 import { expect, expectScreen, openFromHome, openLogin, tap, test } from "./fixtures";
 

@@ -1,4 +1,4 @@
-import type { BenchHook } from "../../src/platform/services/bench_hook";
+import type { BenchHook } from "../../src/platform/boot/bench_hook";
 import { createHash } from "node:crypto";
 import type { Page } from "@playwright/test";
 import sharp from "sharp";

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { useBuildContext } from "../../platform/build_context";
+import { useBuildContext } from "../../platform/navigation/build_context";
 import { ControllerView } from "../../platform/controllers/controller_view";
 import { PageFrame, SeparatorBand } from "../shared/page_frame";
 import { HomeController } from "./home_controller";

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { id as indonesian } from "date-fns/locale/id";
-import type { BuildContext } from "../../platform/build_context";
+import type { BuildContext } from "../../platform/navigation/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { openRoute } from "../../platform/navigation/navigation";
 import { styleFormButtonGreen, styleFormButtonGrey } from "../../themes/app_text_theme";

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../platform/build_context";
+import type { BuildContext } from "../../platform/navigation/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { openRoute } from "../../platform/navigation/navigation";
 import { alertSuccess } from "../../helpers/alert_helper";

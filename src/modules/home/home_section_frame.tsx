@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useElementIds } from "../../platform/element_ids";
+import { useElementIds } from "../../platform/controls/element_ids";
 import { textStyleClass } from "../../themes/text_styles";
 import { homeBlock } from "./home_block";
 import styles from "./home_section_frame.module.css";

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../platform/build_context";
+import type { BuildContext } from "../../platform/navigation/build_context";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonRed } from "../../themes/app_text_theme";
 import { toLoginScreen } from "../shared/to_login";

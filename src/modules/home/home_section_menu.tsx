@@ -6,7 +6,7 @@ import {
   timeOutline,
 } from "ionicons/icons";
 import { Pressable } from "../../platform/controls/pressable";
-import { Icon } from "../../platform/icon";
+import { Icon } from "../../platform/controls/icon";
 import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 import { AppColors } from "../../themes/colors_theme";
 import { textStyleClass } from "../../themes/text_styles";

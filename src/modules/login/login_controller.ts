@@ -5,7 +5,7 @@ import {
   getAppVersionInfo,
   type AppVersionInfo,
 } from "../../platform/services/app_version";
-import { TextHolder } from "../../platform/text_holder";
+import { TextHolder } from "../../platform/state/text_holder";
 
 export class LoginController extends Controller {
   appInfo: AppVersionInfo = EMPTY_APP_VERSION_INFO;

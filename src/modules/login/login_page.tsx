@@ -1,9 +1,9 @@
 import { Button } from "../../platform/controls/button";
 import { ControllerView } from "../../platform/controllers/controller_view";
-import { useBuildContext } from "../../platform/build_context";
+import { useBuildContext } from "../../platform/navigation/build_context";
 import { H, W } from "../../platform/frame/screen_units";
 import { openRoute, replaceRoute } from "../../platform/navigation/navigation";
-import { HolderTextField } from "../../platform/text_field";
+import { HolderTextField } from "../../platform/controls/holder_text_field";
 import { styleFormButtonGreen, styleFormInputLogin } from "../../themes/app_text_theme";
 import { AppColors } from "../../themes/colors_theme";
 import { Gap } from "../../themes/spacing";

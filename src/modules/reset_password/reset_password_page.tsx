@@ -1,5 +1,5 @@
 import { alertSuccess } from "../../helpers/alert_helper";
-import { useBuildContext } from "../../platform/build_context";
+import { useBuildContext } from "../../platform/navigation/build_context";
 import { Button } from "../../platform/controls/button";
 import { TextField } from "../../platform/controls/text_field";
 import { ControllerView } from "../../platform/controllers/controller_view";

@@ -1,6 +1,6 @@
 import { addOutline } from "ionicons/icons";
 import { FloatingButton } from "../../platform/controls/floating_button";
-import { Icon } from "../../platform/icon";
+import { Icon } from "../../platform/controls/icon";
 import { openRoute, type RouteName } from "../../platform/navigation/navigation";
 
 /** The small round plus button over a list screen's bottom-right corner; opens its form. */

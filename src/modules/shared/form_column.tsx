@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { alertSuccess } from "../../helpers/alert_helper";
-import type { BuildContext } from "../../platform/build_context";
+import type { BuildContext } from "../../platform/navigation/build_context";
 import { Button } from "../../platform/controls/button";
-import { useElementIds } from "../../platform/element_ids";
+import { useElementIds } from "../../platform/controls/element_ids";
 import { W } from "../../platform/frame/screen_units";
 import { styleFormButtonBlue } from "../../themes/app_text_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../platform/build_context";
+import type { BuildContext } from "../../platform/navigation/build_context";
 import { screenTitle } from "../../platform/navigation/screen_title";
 import { styleHeader } from "../../themes/app_text_theme";
 import { CONTENT_PADDING } from "../../themes/spacing";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useBuildContext } from "../../platform/build_context";
+import { useBuildContext } from "../../platform/navigation/build_context";
 import { SAFE_AREA_PADDING } from "../../platform/frame/safe_area";
 import { AppColors } from "../../themes/colors_theme";
 import { headerMenu } from "./header_menu";

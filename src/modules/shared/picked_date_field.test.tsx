@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { TextHolder } from "../../platform/text_holder";
+import { TextHolder } from "../../platform/state/text_holder";
 import { PickedDateField } from "./picked_date_field";
 
 describe("PickedDateField", () => {

@@ -1,7 +1,7 @@
 import { useEffect, type KeyboardEvent } from "react";
 import { preloadDatePicker } from "../../helpers/date_picker";
-import { HolderTextField } from "../../platform/text_field";
-import type { TextHolder } from "../../platform/text_holder";
+import { HolderTextField } from "../../platform/controls/holder_text_field";
+import type { TextHolder } from "../../platform/state/text_holder";
 import { styleFormInputLogin } from "../../themes/app_text_theme";
 
 interface PickedDateFieldProps {

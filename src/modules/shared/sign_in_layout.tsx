@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { useElementIds } from "../../platform/element_ids";
+import { useElementIds } from "../../platform/controls/element_ids";
 import { SAFE_AREA_PADDING } from "../../platform/frame/safe_area";
 import { H, SW, W } from "../../platform/frame/screen_units";
 import { screenTitle } from "../../platform/navigation/screen_title";

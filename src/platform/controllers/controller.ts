@@ -1,4 +1,4 @@
-import { Listeners } from "../listeners";
+import { Listeners } from "../state/listeners";
 
 /**
  * Base of every screen controller. The registry constructs a controller as the route whose

@@ -1,4 +1,4 @@
-import { atNextFrame } from "../services/next_frame";
+import { atNextFrame } from "../timing/next_frame";
 import type { Controller, ControllerType } from "./controller";
 
 type AnyControllerType = ControllerType<Controller>;

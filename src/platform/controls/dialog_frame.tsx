@@ -6,8 +6,8 @@ import {
   type MouseEvent,
   type ReactNode,
 } from "react";
-import { motionMs } from "../motion";
-import { afterNextPaint } from "../services/next_frame";
+import { motionMs } from "../timing/motion";
+import { afterNextPaint } from "../timing/next_frame";
 import styles from "./dialog_frame.module.css";
 import { hideOthers } from "./hide_others";
 

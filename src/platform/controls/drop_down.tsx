@@ -1,8 +1,16 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
-import { useBuildContext } from "../build_context";
+import {
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from "react";
 import { dropDownAction, moveTo, typeAheadMatch, type DropDownAction } from "./drop_down_keys";
 import { DropDownList, optionId } from "./drop_down_list";
 import styles from "./drop_down.module.css";
+import { SystemBackContext } from "./system_back";
 import fieldStyles from "./text_field.module.css";
 
 /** How long typed characters add up to one search before the next one starts anew. */
@@ -28,7 +36,7 @@ export interface DropDownProps {
  * leaves the screen where it is.
  */
 export function DropDown({ labelId, hint, items, onChange }: DropDownProps) {
-  const { navigator } = useBuildContext();
+  const pushBackHandler = useContext(SystemBackContext);
   const [value, setValue] = useState("");
   const [open, setOpen] = useState(false);
   // The list stays drawn while it goes.
@@ -42,8 +50,8 @@ export function DropDown({ labelId, hint, items, onChange }: DropDownProps) {
   const chosen = items.indexOf(value);
 
   useEffect(
-    () => (open ? navigator.pushBackHandler(() => setOpen(false)) : undefined),
-    [open, navigator],
+    () => (open ? pushBackHandler?.(() => setOpen(false)) : undefined),
+    [open, pushBackHandler],
   );
   useEffect(() => () => clearTimeout(typed.current.timer), []);
   // A tap on the label focuses the field, as one on an input's label does (not when it ends a

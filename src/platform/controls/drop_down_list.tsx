@@ -8,8 +8,8 @@ import {
   type RefObject,
 } from "react";
 import { createPortal } from "react-dom";
-import { useFrameElement } from "../frame/phone_frame";
 import { placeList } from "./drop_down_placement";
+import { useFrameElement } from "./frame_element";
 import styles from "./drop_down_list.module.css";
 import { useRipple } from "./ripple";
 

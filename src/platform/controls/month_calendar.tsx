@@ -22,7 +22,7 @@ import {
   weekDays,
   type DayRange,
 } from "./month_grid";
-import { motionMs, prefersReducedMotion } from "../motion";
+import { motionMs, prefersReducedMotion } from "../timing/motion";
 
 /** "left": the next month slides in from the right; "right": an earlier one from the left. */
 type Direction = "left" | "right";

@@ -5,7 +5,7 @@ import {
   type PointerEvent,
   type RefObject,
 } from "react";
-import { motionMs } from "../motion";
+import { motionMs } from "../timing/motion";
 import styles from "./ripple.module.css";
 
 /** How long a touch waits before it draws a circle. */

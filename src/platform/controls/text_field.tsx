@@ -7,7 +7,7 @@ import {
   type MouseEvent,
   type RefCallback,
 } from "react";
-import { FIELD_BOX_ATTRIBUTE } from "../frame/field_in_view";
+import { FIELD_BOX_ATTRIBUTE } from "./field_box";
 import styles from "./text_field.module.css";
 
 /** The element a text field types into: an input, or a text area when it is multiline. */

@@ -12,6 +12,8 @@
  * frame's clipped boxes, which are not meant to scroll.
  */
 
+import { FIELD_BOX_ATTRIBUTE } from "../controls/field_box";
+
 /** What the viewport asks of an on-screen keyboard: to make the window shorter. */
 const RESIZES_CONTENT = "interactive-widget=resizes-content";
 
@@ -20,12 +22,6 @@ export interface Span {
   top: number;
   bottom: number;
 }
-
-/**
- * Marks the box drawn around a field's element (its padding and outline), which is what is
- * brought into view; a field without one is brought in by its own box.
- */
-export const FIELD_BOX_ATTRIBUTE = "data-field-box";
 
 /** The room kept between a revealed field and the edge it was brought to, in CSS pixels. */
 const EDGE_ROOM = 8;

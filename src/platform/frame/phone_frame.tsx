@@ -1,16 +1,14 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
-import { ScreenSizeContext } from "../build_context";
+import { useEffect, useRef, type ReactNode } from "react";
+import { FrameElementContext } from "../controls/frame_element";
 import { keepFocusedFieldInView } from "./field_in_view";
 import { FRAME_SCALE } from "./frame_scale";
 import "./phone_frame.css";
 import { safeAreaProperties } from "./safe_area";
+import { ScreenSizeContext } from "./screen_size";
 import { LOGICAL_SCREEN } from "./screen_units";
 
 /** The grey around the frame (a token's custom property: platform code does not import the theme). */
 const OUTSIDE_GREY = "var(--color-grey)";
-
-/** The element that overlays (dialogs, menus) are drawn into, so they stay inside the frame. */
-const FrameElementContext = createContext<() => HTMLElement | null>(() => null);
 
 /**
  * Draws the app in a column 475 logical pixels wide and as high as the window, centred on grey;
@@ -51,9 +49,4 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
       </div>
     </div>
   );
-}
-
-/** The frame's element, for what draws overlays (dialogs, menus) into it; null before it is up. */
-export function useFrameElement(): () => HTMLElement | null {
-  return useContext(FrameElementContext);
 }

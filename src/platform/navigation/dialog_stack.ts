@@ -1,4 +1,4 @@
-import { Listeners } from "../listeners";
+import { Listeners } from "../state/listeners";
 import type { ReactNode } from "react";
 import { lastTapReleaseAt, type DialogTiming } from "./double_tap";
 

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from "react";
+import { SystemBackContext } from "../controls/system_back";
 import { DialogHost } from "./dialog_host";
 import { layersAt, type LayerState, type NavigatorScene } from "./navigator_layers";
 import { NavigatorContext, RouteContext } from "./navigator_context";
@@ -6,7 +15,7 @@ import { READY_ROUTE_ATTRIBUTE } from "./ready_route";
 import type { ActiveRoute } from "./route";
 import type { RouteNavigator } from "./route_navigator";
 import { takeWaitingUpdate } from "../services/app_code";
-import { afterNextPaint } from "../services/next_frame";
+import { afterNextPaint } from "../timing/next_frame";
 import { focusTargetIn } from "./screen_title";
 import "./navigator.css";
 
@@ -43,7 +52,7 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
   // A new version that a prefetch found is taken at a route change, once nothing typed is left.
   useEffect(() => void takeWaitingUpdate(), [current.key]);
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorProvider navigator={navigator}>
       <div className="navigator" {...{ [READY_ROUTE_ATTRIBUTE]: readyRoute ?? undefined }}>
         {layers.map(({ route, state, withContent }) => (
           <RouteLayer
@@ -56,6 +65,25 @@ export function NavigatorView({ navigator }: { navigator: RouteNavigator }) {
         ))}
       </div>
       <DialogHost dialogs={navigator.dialogs} />
+    </NavigatorProvider>
+  );
+}
+
+/** Hands the navigator down to the screens, and its system back to the controls. */
+function NavigatorProvider({
+  navigator,
+  children,
+}: {
+  navigator: RouteNavigator;
+  children: ReactNode;
+}) {
+  const pushBackHandler = useMemo(
+    () => (handler: () => void) => navigator.pushBackHandler(handler),
+    [navigator],
+  );
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <SystemBackContext.Provider value={pushBackHandler}>{children}</SystemBackContext.Provider>
     </NavigatorContext.Provider>
   );
 }

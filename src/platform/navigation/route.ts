@@ -38,7 +38,7 @@ interface RouteCommon {
   name: string;
   /** Builds a new instance of the route's screen. */
   page: ComponentType;
-  /** Whether the screen fades in when the route opens (platform/motion.ts says how long). */
+  /** Whether the screen fades in when the route opens (platform/timing/motion.ts says how long). */
   fadesIn: boolean;
   /** Opening the route while it is already the current one does nothing. */
   preventDuplicates: boolean;
@@ -57,7 +57,7 @@ export function bindingOf(route: RouteDefinition): Binding | null {
 }
 
 /**
- * A route of the table: its screen fades in (`MOTIONS.fade`, platform/motion.ts) and is not
+ * A route of the table: its screen fades in (`MOTIONS.fade`, platform/timing/motion.ts) and is not
  * opened twice on top of itself.
  */
 export function namedRoute(name: string, screen: RouteScreen): RouteDefinition {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Controller } from "../controllers/controller";
 import { lazyPut } from "../controllers/lazy_put";
 import { startNavigator, testRoute } from "../testing/render_screen";
-import { TextHolder } from "../text_holder";
+import { TextHolder } from "../state/text_holder";
 import type { RouteNavigator } from "./route_navigator";
 
 class StartController extends Controller {}

@@ -1,9 +1,9 @@
-import { Listeners } from "../listeners";
+import { Listeners } from "../state/listeners";
 import type { ComponentType } from "react";
 import type { Controller, ControllerType } from "../controllers/controller";
 import { ControllerRegistry } from "../controllers/controller_registry";
 import { DialogStack } from "./dialog_stack";
-import { motionMs } from "../motion";
+import { motionMs } from "../timing/motion";
 import { prefetching } from "../services/app_code";
 import { runWhenIdle } from "../services/idle_task";
 import { sceneAfter, sceneWithContent, startScene, type NavigatorScene } from "./navigator_layers";

@@ -1,8 +1,8 @@
 import { Fragment } from "react";
-import { useBuildContext } from "../../../platform/build_context";
+import { useBuildContext } from "../../../platform/navigation/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { TextField } from "../../../platform/controls/text_field";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { styleFormInputLogin } from "../../../themes/app_text_theme";
 import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { FieldLabel } from "../../shared/field_label";

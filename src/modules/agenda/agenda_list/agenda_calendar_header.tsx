@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { chevronBackOutline, chevronForwardOutline } from "ionicons/icons";
-import { Icon } from "../../../platform/icon";
+import { Icon } from "../../../platform/controls/icon";
 import { styleTitle } from "../../../themes/app_text_theme";
 import styles from "./agenda_calendar.module.css";
 import { CALENDAR_LOCALE } from "../../../platform/controls/calendar_locale";

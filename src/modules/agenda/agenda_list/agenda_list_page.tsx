@@ -1,5 +1,5 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { CONTENT_PADDING, Gap } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";
 import { PageTitle } from "../../shared/page_title";

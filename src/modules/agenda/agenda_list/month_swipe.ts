@@ -1,5 +1,5 @@
 import { useRef, type MouseEvent, type PointerEvent } from "react";
-import { atNextFrame } from "../../../platform/services/next_frame";
+import { atNextFrame } from "../../../platform/timing/next_frame";
 import "./month_swipe.css";
 
 /** How far (logical pixels) a finger must travel sideways before the drag counts as a swipe. */

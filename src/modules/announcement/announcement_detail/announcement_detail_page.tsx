@@ -1,5 +1,5 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { styleTextNormalBlack } from "../../../themes/app_text_theme";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { PageFrame } from "../../shared/page_frame";

@@ -1,7 +1,7 @@
-import { useBuildContext } from "../../../platform/build_context";
+import { useBuildContext } from "../../../platform/navigation/build_context";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { TextField } from "../../../platform/controls/text_field";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import {
   styleFormInputLogin,
   styleSubtitle,
@@ -12,7 +12,7 @@ import { FORM_GROUP_GAP, FORM_LABEL_GAP, Gap } from "../../../themes/spacing";
 import { FieldLabel } from "../../shared/field_label";
 import { FormColumn, SendButton } from "../../shared/form_column";
 import { PageFrame } from "../../shared/page_frame";
-import { ToggleSwitch } from "../../shared/toggle_switch";
+import { ToggleSwitch } from "../../../platform/controls/toggle_switch";
 import { AttendanceAddController } from "./attendance_add_controller";
 import { defineScreen } from "../../../platform/navigation/route";
 import { AttendanceAddBinding } from "./attendance_add_binding";

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from "react";
 import { ControllerView } from "../../../platform/controllers/controller_view";
 import { TabBar } from "../../../platform/controls/tab_bar";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { H } from "../../../platform/frame/screen_units";
 import { Gap } from "../../../themes/spacing";
 import { FloatingAddButton } from "../../shared/floating_add_button";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { W } from "../../../platform/frame/screen_units";
 import {
   styleTextNormalBlack,

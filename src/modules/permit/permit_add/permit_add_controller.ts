@@ -1,9 +1,9 @@
 import { pickDateInto } from "../../../helpers/date_picker";
 import { pickPhotoInto } from "../../../helpers/photo_picker";
-import type { BuildContext } from "../../../platform/build_context";
+import type { BuildContext } from "../../../platform/navigation/build_context";
 import { Controller } from "../../../platform/controllers/controller";
 import type { PickedFile } from "../../../platform/services/file_dialog";
-import { TextHolder } from "../../../platform/text_holder";
+import { TextHolder } from "../../../platform/state/text_holder";
 
 export class PermitAddController extends Controller {
   /** The "Tanggal" field, written by the date picker. */

@@ -1,5 +1,5 @@
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { CONTENT_PADDING, Gap, TITLE_GAP } from "../../../themes/spacing";
 import { type DatedEntry, DatedEntryList } from "../../shared/dated_entry_row";
 import { FloatingAddButton } from "../../shared/floating_add_button";

@@ -1,14 +1,14 @@
 import { useReducer, type ReactNode } from "react";
-import { useBuildContext } from "../../../platform/build_context";
+import { useBuildContext } from "../../../platform/navigation/build_context";
 import { Button } from "../../../platform/controls/button";
 import { CheckBox } from "../../../platform/controls/check_box";
 import { TextField } from "../../../platform/controls/text_field";
 import { ControllerView } from "../../../platform/controllers/controller_view";
-import { useElementIds } from "../../../platform/element_ids";
+import { useElementIds } from "../../../platform/controls/element_ids";
 import { W } from "../../../platform/frame/screen_units";
 import { openRoute } from "../../../platform/navigation/navigation";
-import { HolderTextField } from "../../../platform/text_field";
-import type { TextHolder } from "../../../platform/text_holder";
+import { HolderTextField } from "../../../platform/controls/holder_text_field";
+import type { TextHolder } from "../../../platform/state/text_holder";
 import {
   styleFormButtonGreen,
   styleFormButtonGrey,

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { HolderTextField } from "./text_field";
-import { TextHolder } from "./text_holder";
+import { HolderTextField } from "./holder_text_field";
+import { TextHolder } from "../state/text_holder";
 
 describe.each([
   { kind: "an input", multiline: false },

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { connectBrowserBack } from "./navigation/browser_back";
-import type { RouteNavigator } from "./navigation/route_navigator";
-import { NavigatorView } from "./navigation/navigator_view";
+import { connectBrowserBack } from "../navigation/browser_back";
+import type { RouteNavigator } from "../navigation/route_navigator";
+import { NavigatorView } from "../navigation/navigator_view";
 
 interface AppViewProps {
   title: string;

@@ -1,13 +1,8 @@
-import { createContext, useContext } from "react";
-import { LOGICAL_SCREEN } from "./frame/screen_units";
-import { NavigatorContext, RouteContext } from "./navigation/navigator_context";
-import type { ActiveRoute } from "./navigation/route";
-import type { RouteNavigator } from "./navigation/route_navigator";
-
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { useContext } from "react";
+import { ScreenSizeContext, type ScreenSize } from "../frame/screen_size";
+import { NavigatorContext, RouteContext } from "./navigator_context";
+import type { ActiveRoute } from "./route";
+import type { RouteNavigator } from "./route_navigator";
 
 /** What a screen knows about where it is drawn; passed on to the shared view parts. */
 export interface BuildContext {
@@ -17,9 +12,6 @@ export interface BuildContext {
   /** The route the screen belongs to. */
   route: ActiveRoute | null;
 }
-
-/** The screen size the phone frame reports to everything inside it. */
-export const ScreenSizeContext = createContext<ScreenSize>(LOGICAL_SCREEN);
 
 /** The build context of the calling screen. */
 export function useBuildContext(): BuildContext {

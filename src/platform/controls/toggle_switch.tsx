@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import hitArea from "../../platform/controls/hit_area.module.css";
+import hitArea from "./hit_area.module.css";
 import { colorVar } from "../../themes/design_tokens";
 
 export interface ToggleSwitchColors {

@@ -1,11 +1,6 @@
 import { useCallback } from "react";
-import {
-  fitToText,
-  TextField,
-  type FieldElement,
-  type TextFieldProps,
-} from "./controls/text_field";
-import { useTextHolderBinding, type TextHolder } from "./text_holder";
+import { fitToText, TextField, type FieldElement, type TextFieldProps } from "./text_field";
+import { useTextHolderBinding, type TextHolder } from "../state/text_holder";
 
 export type HolderTextFieldProps = Omit<
   TextFieldProps,
