@@ -2,6 +2,7 @@ import { useState } from "react";
 import { format, startOfDay } from "date-fns";
 import { calendarOutline, createOutline } from "ionicons/icons";
 import type { BuildContext } from "../platform/build_context";
+import type { DialogStack } from "../platform/navigation/dialog_stack";
 import { CALENDAR_LOCALE } from "../platform/controls/calendar_locale";
 import { DialogFrame } from "../platform/controls/dialog_frame";
 import { IconButton } from "../platform/controls/icon_button";
@@ -20,12 +21,51 @@ import {
 } from "./date_picker_rules";
 import { TypedDate } from "./date_picker_typed";
 
+/** A picker drawn ahead of its showing, on the day it opens on. */
+export interface PreparedDatePicker {
+  id: number;
+  day: string;
+}
+
+const dayKey = (day: Date) => format(day, "yyyy-MM-dd");
+const ignore = () => {};
+
+/**
+ * Draws the dialog for `now`'s day ahead of its showing, hidden (DialogStack.prepare), so that
+ * `showDatePicker` only has to show it.
+ */
+export function prepareDatePicker(dialogs: DialogStack, now: Date): PreparedDatePicker {
+  const today = startOfDay(now);
+  const day = dayKey(today);
+  const id = dialogs.prepare(({ open }) => (
+    <DatePickerDialog
+      key={day}
+      open={open}
+      today={today}
+      onAccept={ignore}
+      onDismiss={ignore}
+      onEntered={ignore}
+      onExited={ignore}
+    />
+  ));
+  return { id, day };
+}
+
 /**
  * Shows the date picker dialog over the calling screen, opened on `now`'s day in the calendar's
- * day view, and resolves to the accepted day, or to null when the dialog was dismissed.
+ * day view, and resolves to the accepted day, or to null when the dialog was dismissed. A picker
+ * `prepared` for that day is shown as it was drawn; one for another day is dropped.
  */
-export function showDatePicker(context: BuildContext, now: Date): Promise<Date | null> {
+export function showDatePicker(
+  context: BuildContext,
+  now: Date,
+  prepared: PreparedDatePicker | null = null,
+): Promise<Date | null> {
   const today = startOfDay(now);
+  const day = dayKey(today);
+  const { dialogs } = context.navigator;
+  if (prepared && prepared.day !== day) dialogs.drop(prepared.id);
+  const ahead = prepared?.day === day ? prepared.id : undefined;
   return new Promise((resolve) => {
     let settled = false;
     const settle = (date: Date | null) => {
@@ -33,26 +73,30 @@ export function showDatePicker(context: BuildContext, now: Date): Promise<Date |
       settled = true;
       resolve(date);
     };
-    context.navigator.dialogs.show(({ open, close, entered, exited }) => (
-      <DatePickerDialog
-        open={open}
-        today={today}
-        onAccept={(date) => {
-          settle(date);
-          close();
-        }}
-        onDismiss={() => {
-          settle(null);
-          close();
-        }}
-        onEntered={entered}
-        onExited={() => {
-          // closed some other way (the system back): nothing was accepted
-          settle(null);
-          exited();
-        }}
-      />
-    ));
+    dialogs.show(
+      ({ open, close, entered, exited }) => (
+        <DatePickerDialog
+          key={day}
+          open={open}
+          today={today}
+          onAccept={(date) => {
+            settle(date);
+            close();
+          }}
+          onDismiss={() => {
+            settle(null);
+            close();
+          }}
+          onEntered={entered}
+          onExited={() => {
+            // closed some other way (the system back): nothing was accepted
+            settle(null);
+            exited();
+          }}
+        />
+      ),
+      ahead,
+    );
   });
 }
 
