@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { memo, useLayoutEffect, useRef, useState } from "react";
 import { format, startOfDay } from "date-fns";
 import { calendarOutline, createOutline } from "ionicons/icons";
 import type { BuildContext } from "../platform/build_context";
@@ -110,9 +110,8 @@ interface DatePickerDialogProps {
 }
 
 /**
- * The dialog: a header with the chosen day and the switch between the calendar and typed entry,
- * then either of them, then "Cancel" and "OK". The draft follows the user's choices; only "OK"
- * hands it on, and only while it is a day from 1 January 1900 to today.
+ * The dialog: its frame around the picker's content. Showing a dialog drawn ahead changes only
+ * the frame: the content, kept by `memo` on the same day and steady handlers, is not drawn again.
  */
 function DatePickerDialog({
   open,
@@ -123,6 +122,65 @@ function DatePickerDialog({
   onExited,
 }: DatePickerDialogProps) {
   const ids = useElementIds();
+  // the handlers of the latest showing, reached through steady functions
+  const latest = useRef({ onAccept, onDismiss });
+  useLayoutEffect(() => {
+    latest.current = { onAccept, onDismiss };
+  });
+  const [handlers] = useState(() => ({
+    accept: (date: Date) => latest.current.onAccept(date),
+    dismiss: () => latest.current.onDismiss(),
+  }));
+  return (
+    <div lang="en-US" className={styles.scheme}>
+      <DialogFrame
+        open={open}
+        onClose={onDismiss}
+        onEntered={onEntered}
+        onExited={onExited}
+        labelledBy={ids("title")}
+        describedBy={ids("chosen")}
+        className={styles.paper}
+      >
+        <PickerContent
+          titleId={ids("title")}
+          chosenId={ids("chosen")}
+          today={today}
+          onAccept={handlers.accept}
+          onDismiss={handlers.dismiss}
+        />
+      </DialogFrame>
+    </div>
+  );
+}
+
+interface PickerContentProps {
+  titleId: string;
+  chosenId: string;
+  today: Date;
+  onAccept: (date: Date) => void;
+  onDismiss: () => void;
+}
+
+const sameContent = (a: PickerContentProps, b: PickerContentProps) =>
+  a.titleId === b.titleId &&
+  a.chosenId === b.chosenId &&
+  a.today.getTime() === b.today.getTime() &&
+  a.onAccept === b.onAccept &&
+  a.onDismiss === b.onDismiss;
+
+/**
+ * A header with the chosen day and the switch between the calendar and typed entry, then either
+ * of them, then "Cancel" and "OK". The draft follows the user's choices; only "OK" hands it on,
+ * and only while it is a day from 1 January 1900 to today.
+ */
+const PickerContent = memo(function PickerContent({
+  titleId,
+  chosenId,
+  today,
+  onAccept,
+  onDismiss,
+}: PickerContentProps) {
   const [draft, setDraft] = useState(today);
   /** The typed entry's text, or null while the calendar is shown. */
   const [typed, setTyped] = useState<string | null>(null);
@@ -151,50 +209,40 @@ function DatePickerDialog({
   };
 
   return (
-    <div lang="en-US" className={styles.scheme}>
-      <DialogFrame
-        open={open}
-        onClose={onDismiss}
-        onEntered={onEntered}
-        onExited={onExited}
-        labelledBy={ids("title")}
-        describedBy={ids("chosen")}
-        className={styles.paper}
-      >
-        <span id={ids("title")} hidden>
-          Select date
-        </span>
-        <div className={styles.toolbarBox}>
-          <div className={styles.toolbar}>
-            <span className={styles.overline}>Select date</span>
-            <div className={styles.titleRow}>
-              <h4 id={ids("chosen")} className={styles.chosen}>
-                {format(draft, "EEE, MMM d", { locale: CALENDAR_LOCALE })}
-              </h4>
-            </div>
+    <>
+      <span id={titleId} hidden>
+        Select date
+      </span>
+      <div className={styles.toolbarBox}>
+        <div className={styles.toolbar}>
+          <span className={styles.overline}>Select date</span>
+          <div className={styles.titleRow}>
+            <h4 id={chosenId} className={styles.chosen}>
+              {format(draft, "EEE, MMM d", { locale: CALENDAR_LOCALE })}
+            </h4>
           </div>
-          <IconButton
-            aria-label={typed === null ? "Switch to input" : "Switch to calendar"}
-            onClick={toggleTyping}
-            className={styles.modeSwitch}
-          >
-            <Icon data={typed === null ? createOutline : calendarOutline} size={24} />
-          </IconButton>
         </div>
-        {typed === null ? (
-          <DatePickerCalendar pages={pages} today={today} selected={draft} onSelect={setDraft} />
-        ) : (
-          <TypedDate text={typed} onText={onTyped} invalid={!acceptable} onEnter={accept} />
-        )}
-        <div className={styles.actions}>
-          <Pressable className={styles.action} onClick={onDismiss}>
-            Cancel
-          </Pressable>
-          <Pressable className={styles.action} onClick={accept} disabled={!acceptable}>
-            OK
-          </Pressable>
-        </div>
-      </DialogFrame>
-    </div>
+        <IconButton
+          aria-label={typed === null ? "Switch to input" : "Switch to calendar"}
+          onClick={toggleTyping}
+          className={styles.modeSwitch}
+        >
+          <Icon data={typed === null ? createOutline : calendarOutline} size={24} />
+        </IconButton>
+      </div>
+      {typed === null ? (
+        <DatePickerCalendar pages={pages} today={today} selected={draft} onSelect={setDraft} />
+      ) : (
+        <TypedDate text={typed} onText={onTyped} invalid={!acceptable} onEnter={accept} />
+      )}
+      <div className={styles.actions}>
+        <Pressable className={styles.action} onClick={onDismiss}>
+          Cancel
+        </Pressable>
+        <Pressable className={styles.action} onClick={accept} disabled={!acceptable}>
+          OK
+        </Pressable>
+      </div>
+    </>
   );
-}
+}, sameContent);
