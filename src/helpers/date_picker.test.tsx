@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useEffect } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { useBuildContext } from "../platform/navigation/build_context";
 import { renderScreen } from "../platform/testing/render_screen";
 import { TextHolder } from "../platform/state/text_holder";
-import { pickDateInto } from "./date_picker";
+import { pickDateInto, preloadDatePicker } from "./date_picker";
 import {
   formatPickedDate,
   isPickableDate,
@@ -208,5 +209,80 @@ describe("pickDateInto", { timeout: 20_000 }, () => {
       await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
       expect(holder.text).toBe("2020-01-15");
     }
+  });
+});
+
+describe("a date picker drawn ahead", { timeout: 20_000 }, () => {
+  const holder = new TextHolder();
+
+  function FormWithDrawnAhead() {
+    const context = useBuildContext();
+    useEffect(() => preloadDatePicker(context), [context]);
+    return (
+      <button type="button" onClick={() => pickDateInto(context, holder)}>
+        Tanggal
+      </button>
+    );
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2024, 2, 10, 9, 15));
+    holder.text = "";
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The dialog drawn ahead, once it is in the page: hidden from everyone until shown. */
+  async function drawnAhead() {
+    const box = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>('[role="dialog"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(box.closest("[inert]")).not.toBeNull();
+    return box;
+  }
+
+  it("opens the dialog it drew, fresh each time: on today, in the days, nothing left over", async () => {
+    const navigator = renderScreen(FormWithDrawnAhead);
+    const user = userEvent.setup();
+    for (const round of [1, 2]) {
+      const box = await drawnAhead();
+      const shownBefore = navigator.dialogs.shownCount;
+      await user.click(screen.getByRole("button", { name: "Tanggal" }));
+      const dialog = await screen.findByRole("dialog", { name: "Select date" });
+      expect(dialog, `round ${round}`).toBe(box);
+      expect(navigator.dialogs.shownCount).toBe(shownBefore + 1);
+      expect(within(dialog).getByText("March 2024")).toBeInTheDocument();
+      expect(within(dialog).getByRole("gridcell", { name: "10" })).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await waitFor(() => expect(document.querySelector("[data-dialog-entering]")).toBeNull());
+      // leave it changed: another month, another day, typed entry
+      await user.click(within(dialog).getByRole("button", { name: "Previous month" }));
+      await user.click(await within(dialog).findByRole("gridcell", { name: "3" }));
+      await user.click(within(dialog).getByRole("button", { name: "Switch to input" }));
+      await user.click(within(dialog).getByRole("button", { name: "Cancel" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect(holder.text).toBe("");
+    }
+  });
+
+  it("drops one drawn on another day and opens on the new today", async () => {
+    const navigator = renderScreen(FormWithDrawnAhead);
+    const stale = await drawnAhead();
+    vi.setSystemTime(new Date(2024, 2, 11, 0, 5));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Tanggal" }));
+    const dialog = await screen.findByRole("dialog", { name: "Select date" });
+    expect(dialog).not.toBe(stale);
+    expect(stale.isConnected).toBe(false);
+    expect(within(dialog).getByRole("gridcell", { name: "11" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    expect(navigator.dialogs.dialogs).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderScreen } from "../../platform/testing/render_screen";
 import { TextHolder } from "../../platform/state/text_holder";
 import { PickedDateField } from "./picked_date_field";
 
@@ -8,12 +9,12 @@ describe("PickedDateField", () => {
   function renderField(text: string) {
     const holder = new TextHolder(text);
     const onPick = vi.fn();
-    render(
+    renderScreen(() => (
       <>
         <label htmlFor="day">Tanggal</label>
         <PickedDateField id="day" holder={holder} hint="Tanggal" onPick={onPick} />
-      </>,
-    );
+      </>
+    ));
     return { holder, onPick, field: screen.getByRole("textbox", { name: "Tanggal" }) };
   }
 

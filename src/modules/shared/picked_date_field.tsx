@@ -1,5 +1,6 @@
 import { useEffect, type KeyboardEvent } from "react";
 import { preloadDatePicker } from "../../helpers/date_picker";
+import { useBuildContext } from "../../platform/navigation/build_context";
 import { HolderTextField } from "../../platform/controls/holder_text_field";
 import type { TextHolder } from "../../platform/state/text_holder";
 import { styleFormInputLogin } from "../../themes/app_text_theme";
@@ -18,7 +19,11 @@ interface PickedDateFieldProps {
  * deleted, and a tap, Enter or Space opens the date picker.
  */
 export function PickedDateField({ id, holder, hint, onPick }: PickedDateFieldProps) {
-  useEffect(preloadDatePicker, []);
+  const { screenSize, navigator, route } = useBuildContext();
+  useEffect(
+    () => preloadDatePicker({ screenSize, navigator, route }),
+    [screenSize, navigator, route],
+  );
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();

@@ -56,4 +56,41 @@ describe("DialogStack", () => {
     await dialogs.once(field, async () => void (opened = true));
     expect(opened).toBe(true);
   });
+
+  it("draws a prepared dialog hidden, uncounted and unclosable, until shown in its place", () => {
+    const { dialogs, released } = stack();
+    const shownBefore = dialogs.shownCount;
+    const alert = dialogs.show(() => "alert");
+    const ahead = dialogs.prepare(() => "drawn ahead");
+    // nothing reaches it while it waits: no back handler, no close, no entrance, no removal
+    dialogs.close(ahead);
+    dialogs.entered(ahead);
+    dialogs.remove(ahead);
+    expect(dialogs.shownCount).toBe(shownBefore + 1);
+    expect(dialogs.dialogs[1]).toMatchObject({ id: ahead, open: false, prepared: true });
+
+    expect(dialogs.show(() => "shown", ahead)).toBe(ahead);
+    expect(dialogs.shownCount).toBe(shownBefore + 2);
+    expect(dialogs.dialogs.map((d) => [d.id, d.prepared, d.build(null!)])).toEqual([
+      [alert, false, "alert"],
+      [ahead, false, "shown"],
+    ]);
+    // shown, it is a dialog like any other: it can be closed, and no longer dropped
+    dialogs.drop(ahead);
+    dialogs.close(ahead);
+    expect(released).toEqual([2]);
+    dialogs.remove(ahead);
+    expect(dialogs.dialogs.map((d) => d.id)).toEqual([alert]);
+  });
+
+  it("shows a new dialog for a prepared id that is gone, and drops only what is prepared", () => {
+    const { dialogs } = stack();
+    const ahead = dialogs.prepare(() => null);
+    dialogs.drop(ahead);
+    expect(dialogs.dialogs).toEqual([]);
+    const shown = dialogs.show(() => null, ahead);
+    expect(shown).not.toBe(ahead);
+    dialogs.drop(shown);
+    expect(dialogs.dialogs).toEqual([expect.objectContaining({ id: shown, open: true })]);
+  });
 });

@@ -27,6 +27,8 @@ export type DialogBuilder = (controls: DialogControls) => ReactNode;
 export interface ShownDialog extends DialogTiming {
   id: number;
   open: boolean;
+  /** Drawn ahead of its showing (`prepare`): hidden, inert, and not yet shown. */
+  prepared: boolean;
   build: DialogBuilder;
 }
 
@@ -39,6 +41,7 @@ export class DialogStack {
   #releaseBack = new Map<number, () => void>();
   readonly #listeners = new Listeners();
   #nextId = 0;
+  #shownCount = 0;
   readonly #running = new Set<unknown>();
   readonly #pushBackHandler: (handler: () => void) => () => void;
 
@@ -52,15 +55,49 @@ export class DialogStack {
 
   /** How many dialogs have been shown so far, closed ones included. */
   get shownCount(): number {
-    return this.#nextId;
+    return this.#shownCount;
   }
 
-  /** Shows a dialog above everything and returns at once. */
-  show(build: DialogBuilder): number {
-    this.#nextId += 1;
-    const id = this.#nextId;
-    const opened = { id, open: true, openingReleaseAt: lastTapReleaseAt(), enteredAt: null, build };
-    this.#dialogs = [...this.#dialogs, opened];
+  /**
+   * Draws a dialog ahead of its showing, hidden and inert (built closed), so that showing it
+   * later costs no new elements; returns its id for `show`, or for `drop` when it is not wanted.
+   */
+  prepare(build: DialogBuilder): number {
+    const id = this.#newId();
+    const drawn = { id, open: false, prepared: true, openingReleaseAt: 0, enteredAt: null, build };
+    this.#dialogs = [...this.#dialogs, drawn];
+    this.#emit();
+    return id;
+  }
+
+  /** Removes a prepared dialog that was not shown; nothing for any other. */
+  drop(id: number): void {
+    if (!this.#dialogs.some((d) => d.id === id && d.prepared)) return;
+    this.#dialogs = this.#dialogs.filter((d) => d.id !== id);
+    this.#emit();
+  }
+
+  /**
+   * Shows a dialog above everything and returns at once. With the id of a dialog still prepared
+   * (`prepare`), `build` takes over that one's elements, which keep their state.
+   */
+  show(build: DialogBuilder, prepared?: number): number {
+    const ahead =
+      prepared !== undefined && this.#dialogs.some((d) => d.id === prepared && d.prepared);
+    const id = ahead ? prepared : this.#newId();
+    this.#shownCount += 1;
+    const opened = {
+      id,
+      open: true,
+      prepared: false,
+      openingReleaseAt: lastTapReleaseAt(),
+      enteredAt: null,
+      build,
+    };
+    // A prepared dialog is shown where it was drawn: moving its elements would draw them anew.
+    this.#dialogs = ahead
+      ? this.#dialogs.map((d) => (d.id === id ? opened : d))
+      : [...this.#dialogs, opened];
     this.#releaseBack.set(
       id,
       this.#pushBackHandler(() => this.close(id)),
@@ -87,7 +124,7 @@ export class DialogStack {
   /** Marks the dialog's entrance as finished, now. */
   entered(id: number): void {
     const now = performance.now();
-    this.#update(id, (d) => (d.enteredAt === null ? { ...d, enteredAt: now } : d));
+    this.#update(id, (d) => (d.enteredAt === null && !d.prepared ? { ...d, enteredAt: now } : d));
   }
 
   /** Starts closing the dialog, then runs `then`; nothing when it is already closing. */
@@ -101,6 +138,7 @@ export class DialogStack {
   }
 
   remove(id: number): void {
+    if (this.#dialogs.some((d) => d.id === id && d.prepared)) return;
     this.close(id);
     this.#dialogs = this.#dialogs.filter((d) => d.id !== id);
     this.#emit();
@@ -112,6 +150,11 @@ export class DialogStack {
     const before = this.#dialogs;
     this.#dialogs = before.map((d) => (d.id === id ? change(d) : d));
     if (this.#dialogs.some((d, i) => d !== before[i])) this.#emit();
+  }
+
+  #newId(): number {
+    this.#nextId += 1;
+    return this.#nextId;
   }
 
   #emit(): void {
