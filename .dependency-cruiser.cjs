@@ -119,7 +119,7 @@ module.exports = {
       comment: "Storage, the browser services and the timing know nothing of React.",
       severity: "error",
       from: { path: "^src/platform/(storage|services|timing)/" },
-      to: { path: "^node_modules/(react|react-dom)/" },
+      to: { path: "(^|/)node_modules/(react|react-dom)/" },
     },
     {
       name: "testing-helpers-only-in-tests",
