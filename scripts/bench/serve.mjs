@@ -39,6 +39,8 @@ export function withoutScripts(from, to) {
 /**
  * Serves `outDir` on 127.0.0.1:`port` until the returned `stop()`; resolves once it answers.
  * --bypass-lock: other previews of this project (tests) may be running at the same time.
+ * --logLevel info: the server must print its address (below), also under a config that asks
+ * for warnings only (the bare page's).
  */
 export async function serve(outDir, port, args = []) {
   const child = spawn(
@@ -51,6 +53,8 @@ export async function serve(outDir, port, args = []) {
       String(port),
       "--strictPort",
       "--bypass-lock",
+      "--logLevel",
+      "info",
     ].concat(["--outDir", outDir, ...args]),
     { stdio: ["ignore", "pipe", "inherit"], detached: true },
   );
