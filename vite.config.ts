@@ -6,11 +6,13 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { oneAppChunk } from "./scripts/vite/app_chunk.ts";
 import { designTokens } from "./scripts/vite/design_tokens.ts";
+import { entryAfterPaint } from "./scripts/vite/entry_after_paint.ts";
 import { loginShell } from "./scripts/vite/login_shell.ts";
 import { serverHeaderRules, serverHeaders } from "./scripts/vite/server_headers.ts";
 import { AppColors } from "./src/themes/design_tokens.ts";
 import { textStyles } from "./scripts/vite/text_styles.ts";
 import { ENTRY_RETRY_SCRIPT } from "./src/platform/boot/entry_retry_script.ts";
+import { ENTRY_START_SCRIPT } from "./src/platform/boot/entry_start_script.ts";
 import { HOLD_ROOT_FADE_SCRIPT } from "./src/platform/boot/hold_fade_script.ts";
 import { FRAME_SCALE_SCRIPT } from "./src/platform/frame/frame_scale.ts";
 import { selfContainedEntry } from "./scripts/vite/self_contained_entry.ts";
@@ -41,10 +43,16 @@ const scriptHash = (text: string) =>
 
 /**
  * The page's inline scripts, run in this order at the end of its head, before the first paint:
- * the phone frame's scale (frame_scale.ts), the hold of the login's fade (hold_fade_script.ts)
- * and the retry of the page's entry script (entry_retry_script.ts).
+ * the phone frame's scale (frame_scale.ts), the hold of the login's fade (hold_fade_script.ts),
+ * the retry of the page's entry script (entry_retry_script.ts) and its start once the login has
+ * been painted (entry_start_script.ts).
  */
-const INLINE_SCRIPTS = [FRAME_SCALE_SCRIPT, HOLD_ROOT_FADE_SCRIPT, ENTRY_RETRY_SCRIPT];
+const INLINE_SCRIPTS = [
+  FRAME_SCALE_SCRIPT,
+  HOLD_ROOT_FADE_SCRIPT,
+  ENTRY_RETRY_SCRIPT,
+  ENTRY_START_SCRIPT,
+];
 
 /**
  * The app loads nothing from other origins and runs no inline script but its own, each named by
@@ -98,6 +106,7 @@ export default defineConfig({
     loginShell(),
     oneAppChunk("src/main.tsx", "src/boot.ts"),
     selfContainedEntry("src/boot.ts"),
+    entryAfterPaint(),
     contentSecurityPolicyMeta(),
     serverHeaders(serverHeaderRules(CONTENT_SECURITY_POLICY)),
     // The manifest and a service worker that precaches the whole build; the app registers it

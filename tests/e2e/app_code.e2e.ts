@@ -9,6 +9,7 @@ import {
   APP_CODE,
   collectErrors,
   currentScreen,
+  ENTRY_SCRIPT,
   expect,
   expectScreen,
   holdAppCode,
@@ -27,11 +28,8 @@ test.use({ serviceWorkers: "block" });
 /** The start's note line, at the foot of the page beside the app (load_note.ts). */
 const LOAD_NOTE_LINE = "[data-load-note]";
 
-/** The page's entry script, which its HTML names. */
-const ENTRY = (url: URL) => /^\/assets\/index-[^/]+\.js$/.test(url.pathname);
-
 /** Every other script of the start: the file the entry shares with the app, and the app. */
-const SCRIPTS_BUT_ENTRY = (url: URL) => url.pathname.endsWith(".js") && !ENTRY(url);
+const SCRIPTS_BUT_ENTRY = (url: URL) => url.pathname.endsWith(".js") && !ENTRY_SCRIPT(url);
 
 /** The app's code, and any fetch: a connection that drops once the page and its entry are in. */
 const APP_CODE_AND_FETCHES = (url: URL, type: string) => APP_CODE(url) || type === "fetch";
@@ -130,7 +128,7 @@ test.describe("the app's code failing on a first visit", () => {
 // The entry script, or a file it imports, not arriving: nothing of the app runs unless the page
 // itself tries again.
 for (const { part, cut } of [
-  { part: "the entry script", cut: ENTRY },
+  { part: "the entry script", cut: ENTRY_SCRIPT },
   { part: "every script but the entry", cut: SCRIPTS_BUT_ENTRY },
 ]) {
   test.describe(`${part} failing on a first visit`, () => {

@@ -2,13 +2,16 @@ import type { Browser, Page } from "@playwright/test";
 import sharp from "sharp";
 import {
   currentScreen,
+  ENTRY_SCRIPT,
   expectScreen,
   expect,
   holdAppCode,
+  holdRequests,
   isStill,
   openLogin,
   settleWithFontsAndImages,
   test,
+  tap,
   tookOver,
 } from "./fixtures";
 
@@ -252,6 +255,51 @@ test.describe("before the app's code has arrived", () => {
       document.getAnimations().every((animation) => animation.playState === "finished"),
     );
     expect(await fadeStarts()).toBe(1);
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe("the page's entry script on a first visit", () => {
+  test("is fetched only after the login has been painted with its logo", async ({ page }) => {
+    await page.goto("/?bench");
+    await expect.poll(() => tookOver(page)).toBe(true);
+    const times = await page.evaluate(async () => {
+      const paints = await new Promise<PerformanceEntryList>((resolve) =>
+        new PerformanceObserver((list) => resolve(list.getEntries())).observe({
+          type: "largest-contentful-paint",
+          buffered: true,
+        }),
+      );
+      const logo = paints.find(
+        (entry) => (entry as PerformanceEntry & { element?: Element }).element?.tagName === "IMG",
+      );
+      const entry = performance
+        .getEntriesByType("resource")
+        .find((resource) => /\/assets\/index-[^/]+\.js$/.test(resource.name));
+      return { logoPainted: logo?.startTime, entryFetched: entry?.startTime };
+    });
+    expect(times.logoPainted).toBeDefined();
+    expect(times.entryFetched).toBeGreaterThanOrEqual(times.logoPainted!);
+  });
+
+  test("starts the app when the logo fails to load", async ({ page }) => {
+    const problems = await collectProblems(page);
+    await page.route(/\/assets\/images\/logo-rsud-tirandu/, (route) => route.abort("failed"));
+    await page.goto("/?bench");
+    await expect.poll(() => tookOver(page)).toBe(true);
+    await tap(page, "Login");
+    await expectScreen(page, "/home");
+    expect(problems.filter((text) => !/logo-rsud-tirandu|Failed to load/.test(text))).toEqual([]);
+  });
+
+  test("a tap on Login before it has arrived opens /home once it has", async ({ page }) => {
+    const problems = await collectProblems(page);
+    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.goto("/?bench", { waitUntil: "commit" });
+    await login(page).getByRole("button", { name: "Login" }).click();
+    expect(await tookOver(page)).toBe(false);
+    release();
+    await expectScreen(page, "/home");
     expect(problems).toEqual([]);
   });
 });

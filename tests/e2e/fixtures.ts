@@ -79,6 +79,9 @@ export async function expectScreen(page: Page, route: string, message?: string):
   return screenOf(page, route);
 }
 
+/** The page's entry script, which its inline start script adds. */
+export const ENTRY_SCRIPT = (url: URL) => /^\/assets\/index-[^/]+\.js$/.test(url.pathname);
+
 /** The app's own code: the chunks of its entry, which the page's boot script fetches. */
 export const APP_CODE = (url: URL) => /^\/assets\/app-[^/]+\.js$/.test(url.pathname);
 

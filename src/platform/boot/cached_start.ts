@@ -3,7 +3,7 @@ import { ROOT_FADE_HELD_ATTRIBUTE } from "./hold_fade_script";
 /**
  * Whether the root view's fade is held: the page's inline script (hold_fade_script.ts) holds it
  * on a start from the service worker's cache, whose code is at hand at once, until the app is in
- * charge. It also tells the start that the code need not wait for the first paint.
+ * charge.
  */
 export function isRootFadeHeld(): boolean {
   return (
