@@ -6,9 +6,10 @@ import "./phone_frame.css";
 import { safeAreaProperties } from "./safe_area";
 import { ScreenSizeContext } from "./screen_size";
 import { LOGICAL_SCREEN } from "./screen_units";
+import { colorVar } from "../../themes/design_tokens";
 
-/** The grey around the frame (a token's custom property: platform code does not import the theme). */
-const OUTSIDE_GREY = "var(--color-grey)";
+/** The grey around the frame. */
+const OUTSIDE_GREY = colorVar("grey");
 
 /**
  * Draws the app in a column 475 logical pixels wide and as high as the window, centred on grey;
