@@ -26,6 +26,13 @@ async function drawShell(configFile: string | undefined): Promise<Shell> {
 
 const ROOT = '<div id="root"></div>';
 
+/**
+ * The resource hints React writes at the start of the shell's markup (the logo's preload): the
+ * page gives them ahead of its style sheet and inline scripts instead, so that the logo, the
+ * login's largest paint, is asked for as early as the page's HTML alone would ask for it.
+ */
+const LEADING_HINTS = /^(?:<link rel="preload"[^>]*\/>)+/;
+
 export function loginShell(): Plugin {
   let configFile: string | undefined;
   return {
@@ -47,9 +54,11 @@ export function loginShell(): Plugin {
         const asset = link && bundle[link[1]];
         if (!link || asset?.type !== "asset") throw new Error("index.html links no style sheet");
         delete bundle[link[1]];
+        const hints = LEADING_HINTS.exec(shell.html)?.[0] ?? "";
+        const login = shell.html.slice(hints.length);
         return html
-          .replace(link[0], () => `<style>${String(asset.source)}</style>`)
-          .replace(ROOT, () => `<div id="root">${shell.html}</div>${LOAD_NOTE_HTML}`);
+          .replace(link[0], () => `${hints}<style>${String(asset.source)}</style>`)
+          .replace(ROOT, () => `<div id="root">${login}</div>${LOAD_NOTE_HTML}`);
       },
     },
   };
