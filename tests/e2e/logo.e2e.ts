@@ -80,3 +80,17 @@ test("the logo's files are served in their formats, and the page header still dr
     JPEG,
   );
 });
+
+test("the page asks for the logo before its style sheet and inline scripts", async ({
+  request,
+}) => {
+  const html = await (await request.get("/")).text();
+  const head = html.slice(0, html.indexOf("</head>"));
+  const preload = head.search(/<link rel="preload" as="image"[^>]*logo-rsud-tirandu-/);
+  expect(preload, "the logo's preload is in the head").toBeGreaterThan(-1);
+  expect(preload).toBeLessThan(head.indexOf("<style>"));
+  expect(preload).toBeLessThan(head.indexOf("<script"));
+  expect(html.slice(html.indexOf('<div id="root">')), "nor again inside the login").not.toMatch(
+    /<link rel="preload"/,
+  );
+});
