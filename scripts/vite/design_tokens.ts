@@ -4,16 +4,11 @@
 // tokens.
 import type { Plugin } from "vite";
 import { AppColors, designTokensCss } from "../../src/themes/design_tokens.ts";
-
-const MODULE_ID = "virtual:design-tokens.css";
-// The resolved id keeps the .css ending, so Vite's CSS pipeline takes the module.
-const RESOLVED_ID = `\0${MODULE_ID}`;
+import { virtualStyleSheet } from "./virtual_style_sheet.ts";
 
 export function designTokens(): Plugin {
   return {
-    name: "design-tokens",
-    resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
-    load: (id) => (id === RESOLVED_ID ? designTokensCss() : undefined),
+    ...virtualStyleSheet("design-tokens", designTokensCss),
     transformIndexHtml: () => [
       {
         tag: "meta",
